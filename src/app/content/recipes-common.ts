@@ -1,0 +1,4 @@
+import { Recipe } from './models';
+
+export const commonEn: Recipe[] = [];
+export const commonZh: Recipe[] = [];

@@ -1,0 +1,4 @@
+import { Recipe } from './models';
+
+export const fusionEn: Recipe[] = [];
+export const fusionZh: Recipe[] = [];

@@ -1,0 +1,4 @@
+import { Recipe } from './models';
+
+export const vegetarianEn: Recipe[] = [];
+export const vegetarianZh: Recipe[] = [];
