@@ -1,11 +1,41 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { SplashScreenService, StatusBarService } from './services/shell.service';
 
 @Component({
   selector: 'app-root',
-  templateUrl: './app.component.html',
+  template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
   standalone: false,
-  styleUrl: './app.component.scss'
 })
-export class App {
-  protected readonly title = signal('orvane');
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.initializeApp();
+    this.startOnKnownPage();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault();
+      await this.splashScreen.hide();
+    });
+  }
+
+  /** A launch at an address no route takes shows the start page instead of a blank screen. */
+  private startOnKnownPage(): void {
+    const sub = this.router.events.subscribe((e) => {
+      if (this.router.navigated) {
+        sub.unsubscribe();
+      } else if (e instanceof NavigationError) {
+        sub.unsubscribe();
+        this.router.navigateByUrl('/splash-quote', { replaceUrl: true });
+      }
+    });
+  }
 }

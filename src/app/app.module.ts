@@ -1,21 +1,51 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-
+import { RouteReuseStrategy } from '@angular/router';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
-import { App } from './app.component';
+import { AppComponent } from './app.component';
+import { AvoidPopPageModule } from './pop-over/avoid-pop/avoid-pop.module';
+import { BreastfeedingAfterPageModule } from './pop-over/breastfeeding-after/breastfeeding-after.module';
+import { BreastfeedingBeforePageModule } from './pop-over/breastfeeding-before/breastfeeding-before.module';
+import { BreastfeedingWhilePageModule } from './pop-over/breastfeeding-while/breastfeeding-while.module';
+import { ConfinementFoodPageModule } from './pop-over/confinement-food/confinement-food.module';
+import { LactationBgInfoPageModule } from './pop-over/lactation-bg-info/lactation-bg-info.module';
+import { LactationPopPageModule } from './pop-over/lactation-pop/lactation-pop.module';
+import { MethodsPopPageModule } from './pop-over/Methods-pop/methods-pop.module';
+import { PracticesPopPageModule } from './pop-over/practices-pop/practices-pop.module';
+import { TimerPageModule } from './pop-over/timer/timer.module';
+import { GESTURE_CONFIG } from './shared/gestures';
 
 @NgModule({
-  declarations: [
-    App
-  ],
+  declarations: [AppComponent],
   imports: [
+    FormsModule,
     BrowserModule,
-    AppRoutingModule
+    IonApp,
+    IonRouterOutlet,
+    AppRoutingModule,
+    // Loaded at start so that any page can open their pages as modals.
+    LactationBgInfoPageModule,
+    BreastfeedingBeforePageModule,
+    BreastfeedingWhilePageModule,
+    BreastfeedingAfterPageModule,
+    LactationPopPageModule,
+    MethodsPopPageModule,
+    AvoidPopPageModule,
+    TimerPageModule,
+    PracticesPopPageModule,
+    ConfinementFoodPageModule,
   ],
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideIonicAngular(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    {
+      provide: GESTURE_CONFIG,
+      useValue: { swipeDirections: ['up', 'down', 'left', 'right'], tapTime: 250, tapDistance: 10 },
+    },
   ],
-  bootstrap: [App]
+  bootstrap: [AppComponent],
 })
-export class AppModule { }
+export class AppModule {}

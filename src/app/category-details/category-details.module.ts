@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../practices/shared.module';
+import { UiModule } from '../shared/ui.module';
+import { CategoryDetailsPage } from './category-details.page';
+
+@NgModule({
+  imports: [UiModule, SharedModule, RouterModule.forChild([{ path: '', component: CategoryDetailsPage }])],
+  declarations: [CategoryDetailsPage],
+})
+export class CategoryDetailsPageModule {}

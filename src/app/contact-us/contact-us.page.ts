@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowForward, chatbubbles, informationCircle } from 'ionicons/icons';
+import { AppServeService } from '../app-serve.service';
+import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+
+addIcons({ 'information-circle': informationCircle, chatboxes: chatbubbles, 'arrow-forward': arrowForward });
+
+/** The more tab: about, contact and the app's only language switch. */
+@Component({
+  selector: 'app-contact-us',
+  templateUrl: './contact-us.page.html',
+  styleUrls: ['./contact-us.page.scss'],
+  standalone: false,
+})
+export class ContactUsPage {
+  readonly appServe = inject(AppServeService);
+  private readonly navController = inject(NavController);
+  private readonly nativePageTransitions = inject(NativePageTransitionsService);
+
+  ionViewWillEnter(): void {
+    setTimeout(() => console.log('yay, page loaded!'), 1000);
+  }
+
+  goToAbout(): void {
+    this.nativePageTransitions.slide(SLIDE_LEFT);
+    this.navController.navigateForward('/about');
+  }
+
+  goToContact(): void {
+    this.nativePageTransitions.slide(SLIDE_LEFT);
+    this.navController.navigateForward('/message');
+  }
+
+  hide(): void {
+    this.appServe.hide();
+  }
+
+  hide2(): void {
+    this.appServe.hide2();
+  }
+}

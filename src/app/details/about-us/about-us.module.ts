@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiModule } from '../../shared/ui.module';
+import { AboutUsPage } from './about-us.page';
+
+@NgModule({
+  imports: [UiModule, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
+  declarations: [AboutUsPage],
+})
+export class AboutUsPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiModule } from '../../shared/ui.module';
+import { SecondPage } from './second.page';
+
+@NgModule({
+  imports: [UiModule, RouterModule.forChild([{ path: '', component: SecondPage }])],
+  declarations: [SecondPage],
+})
+export class SecondPageModule {}
