@@ -1,10 +1,15 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonProgressBar } from '@ionic/angular';
+import { registerSwiper } from '../shared/swiper';
 import { UiModule } from '../shared/ui.module';
 import { MythPagePage } from './myth-page.page';
 
+registerSwiper();
+
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: MythPagePage }])],
+  imports: [UiModule, IonProgressBar, RouterModule.forChild([{ path: '', component: MythPagePage }])],
   declarations: [MythPagePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MythPagePageModule {}

@@ -1,11 +1,16 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../shared/ui.module';
+import { IonProgressBar } from '@ionic/angular';
 import { MyStyleDirective } from '../my-style.directive';
+import { registerSwiper } from '../shared/swiper';
+import { UiModule } from '../shared/ui.module';
 import { Tab2Page } from './tab2.page';
 
+registerSwiper();
+
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: Tab2Page }])],
+  imports: [UiModule, IonProgressBar, RouterModule.forChild([{ path: '', component: Tab2Page }])],
   declarations: [Tab2Page, MyStyleDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class Tab2PageModule {}

@@ -1,9 +1,23 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { AppServeService } from '../../app-serve.service';
+import { CHILL } from '../personality';
 
+/** Result page of the personality quiz for the Chill personality. */
 @Component({
   selector: 'app-first',
   templateUrl: './first.page.html',
   styleUrls: ['./first.page.scss'],
   standalone: false,
 })
-export class FirstPage {}
+export class FirstPage {
+  readonly personality = CHILL;
+  readonly platform = inject(Platform);
+  readonly appServe = inject(AppServeService);
+  private readonly navController = inject(NavController);
+
+  /** Back to the quiz, which kept its final slide and answers. */
+  goBack(): void {
+    this.navController.navigateBack('/quiz');
+  }
+}

@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 
+/** A ten-second countdown on a ring. */
 @Component({
   selector: 'app-timer',
   templateUrl: './timer.page.html',
   styleUrls: ['./timer.page.scss'],
   standalone: false,
 })
-export class TimerPage {}
+export class TimerPage implements OnDestroy {
+  timeLeft = 10;
+  readonly max = 10;
+  readonly stroke = 15;
+  readonly radius = 125;
+  readonly semicircle = false;
+  readonly rounded = false;
+  readonly responsive = false;
+  readonly clockwise = false;
+  readonly color = 'red';
+  readonly background = '#eaeaea';
+  readonly duration = 800;
+  readonly animation = 'easeOutCubic';
+  readonly animationDelay = 0;
+  /** The running countdown's one-second timer; unset while stopped. */
+  interval?: ReturnType<typeof setInterval>;
+
+  startTimer(): void {
+    if (this.interval !== undefined) {
+      return;
+    }
+    this.interval = setInterval(() => {
+      if (this.timeLeft > 0) {
+        this.timeLeft--;
+      }
+    }, 1000);
+  }
+
+  pauseTimer(): void {
+    clearInterval(this.interval);
+    this.interval = undefined;
+  }
+
+  /** Kept as a button of the page; the count carries on as it is. */
+  restartTimer(): void {}
+
+  /** Places the text in the middle of the ring (near the bottom of a half ring). */
+  getOverlayStyle(): Record<string, string> {
+    const transform = (this.semicircle ? '' : 'translateY(-50%) ') + 'translateX(-50%)';
+    return {
+      top: this.semicircle ? 'auto' : '50%',
+      bottom: this.semicircle ? '5%' : 'auto',
+      left: '50%',
+      transform,
+      'font-size': this.radius / 3.5 + 'px',
+    };
+  }
+
+  ionViewWillLeave(): void {
+    this.pauseTimer();
+  }
+
+  ngOnDestroy(): void {
+    this.pauseTimer();
+  }
+}

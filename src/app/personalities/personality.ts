@@ -1,0 +1,99 @@
+/** One practice note of a result page: its picture and its sentence in each language. */
+export interface PracticeNote {
+  icon: string;
+  eng: string;
+  chi: string;
+}
+
+/** What a result page shows: its title and the four notes for that personality. */
+export interface Personality {
+  title: string;
+  titleChi: string;
+  notes: [PracticeNote, PracticeNote, PracticeNote, PracticeNote];
+}
+
+const WATER = 'assets/Practices/drinking-water.svg';
+const MOVING = 'assets/Practices/workout.svg';
+const WIND = 'assets/Practices/wind.svg';
+const BATHING = 'assets/Practices/bathing.svg';
+
+export const CHILL: Personality = {
+  title: 'Chill',
+  titleChi: '随性',
+  notes: [
+    {
+      icon: WATER,
+      eng: 'Drink plenty of warm water through the day, and have a cup of red date tea whenever you fancy one.',
+      chi: '每天多喝温开水，想喝的时候来一杯红枣茶。',
+    },
+    {
+      icon: MOVING,
+      eng: 'Get up and walk around the house as soon as you feel able; gentle movement helps you recover.',
+      chi: '身体允许就起来在家里走动，适度活动有助于恢复。',
+    },
+    {
+      icon: WIND,
+      eng: 'A fan or air conditioner is fine at a comfortable temperature; wear light, breathable clothes.',
+      chi: '风扇或冷气调到舒适的温度就可以，穿轻薄透气的衣服。',
+    },
+    {
+      icon: BATHING,
+      eng: 'Shower every day with warm water and wash your hair whenever you like, drying it well afterwards.',
+      chi: '每天用温水洗澡，想洗头就洗，洗后记得把头发吹干。',
+    },
+  ],
+};
+
+export const IN_BETWEEN: Personality = {
+  title: 'In-Between',
+  titleChi: '中性',
+  notes: [
+    {
+      icon: WATER,
+      eng: 'Drink boiled warm water through the day and one cup of red date tea daily, and skip iced drinks.',
+      chi: '每天喝温开水，再喝一杯红枣茶，少喝冰冷的饮料。',
+    },
+    {
+      icon: MOVING,
+      eng: 'Rest for most of the day, with a few short walks around the house.',
+      chi: '大部分时间休息，每天在家里短暂走动几次。',
+    },
+    {
+      icon: WIND,
+      eng: 'Keep the fan or air conditioner mild and never blowing straight at you, and wear long sleeves.',
+      chi: '风扇或冷气开得温和些，不要直接对着自己吹，穿上长袖衣服。',
+    },
+    {
+      icon: BATHING,
+      eng: 'Take quick warm showers and wash your hair every few days, drying it straight away.',
+      chi: '用温水快速淋浴，隔几天洗一次头，洗后马上吹干。',
+    },
+  ],
+};
+
+export const STRICT: Personality = {
+  title: 'Strict',
+  titleChi: '严格',
+  notes: [
+    {
+      icon: WATER,
+      eng: 'Drink only boiled warm water and red date tea every day, and nothing iced or cold.',
+      chi: '每天只喝温开水和红枣茶，不碰任何冰冷的饮料。',
+    },
+    {
+      icon: MOVING,
+      eng: 'Stay in bed for most of the day and get up only for short, slow walks inside the house.',
+      chi: '大部分时间卧床休息，只在家里慢慢走动一会儿。',
+    },
+    {
+      icon: WIND,
+      eng: 'Keep away from fans and air conditioners, and cover up in long sleeves, long trousers and socks.',
+      chi: '避开风扇和冷气，穿长袖长裤，再穿上袜子。',
+    },
+    {
+      icon: BATHING,
+      eng: 'Wash quickly with warm water boiled with herbs such as ginger, and dry your hair at once.',
+      chi: '用加了老姜等药草煮过的温水快速洗浴，头发要立刻吹干。',
+    },
+  ],
+};
