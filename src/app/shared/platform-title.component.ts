@@ -19,7 +19,8 @@ export function titlePlace(platform: Platform): TitlePlace {
   selector: 'app-platform-title',
   standalone: false,
   template: `@if (place !== 'none') {<ion-title><ng-content /></ion-title>}`,
-  styles: [':host { display: contents; }'],
+  // The host has no box, so the end-slot order of the toolbar has to be carried by the title itself.
+  styles: [':host { display: contents; }', ':host([slot=end]) ion-title { order: 6; }'],
 })
 export class PlatformTitleComponent {
   readonly place = titlePlace(inject(Platform));
