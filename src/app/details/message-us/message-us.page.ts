@@ -53,7 +53,8 @@ export class MessageUsPage {
 
   /**
    * A new message to the project's mailbox. The composer service hands it to a mailto: address
-   * where the phone's composer cannot send or fails to open; neither call rejects.
+   * where the phone's composer cannot send or fails to open; should even that be refused, the page
+   * stays as it was.
    */
   openMail(): void {
     void this.emailComposer.isAvailable().then((available) => {
@@ -61,7 +62,9 @@ export class MessageUsPage {
         console.log('Sending message...');
       }
     });
-    void this.emailComposer.open({ to: CONTACT.mailbox, isHtml: true });
+    this.emailComposer
+      .open({ to: CONTACT.mailbox, isHtml: true })
+      .catch((err) => console.warn('Could not open the mail composer', err));
   }
 
   openFacebook(): void {
