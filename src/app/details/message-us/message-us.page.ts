@@ -53,8 +53,7 @@ export class MessageUsPage {
 
   /**
    * A new message to the project's mailbox. The composer service hands it to a mailto: address
-   * where the phone's composer cannot send or fails to open; should even that be refused, the page
-   * stays as it was.
+   * where the phone's composer cannot send or fails to open, and never rejects.
    */
   openMail(): void {
     void this.emailComposer.isAvailable().then((available) => {
@@ -62,9 +61,7 @@ export class MessageUsPage {
         console.log('Sending message...');
       }
     });
-    this.emailComposer
-      .open({ to: CONTACT.mailbox, isHtml: true })
-      .catch((err) => console.warn('Could not open the mail composer', err));
+    void this.emailComposer.open({ to: CONTACT.mailbox, isHtml: true });
   }
 
   openFacebook(): void {
