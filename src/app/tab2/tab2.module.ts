@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonProgressBar } from '@ionic/angular';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { MyStyleDirective } from '../my-style.directive';
 import { registerSwiper } from '../shared/swiper';
 import { UiModule } from '../shared/ui.module';

@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
 import { NativePageTransitionsService, SLIDE_RIGHT } from '../services/native-page-transitions.service';
