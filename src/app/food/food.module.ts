@@ -1,10 +1,22 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonRefresher, IonRefresherContent, IonSkeletonText, IonThumbnail } from '@ionic/angular';
 import { UiModule } from '../shared/ui.module';
+import { registerSwiper } from '../shared/swiper';
 import { FoodPage } from './food.page';
 
+registerSwiper();
+
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: FoodPage }])],
+  imports: [
+    UiModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    IonThumbnail,
+    RouterModule.forChild([{ path: '', component: FoodPage }]),
+  ],
   declarations: [FoodPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FoodPageModule {}
