@@ -19,7 +19,8 @@ export function titlePlace(platform: Platform): TitlePlace {
   selector: 'app-platform-title',
   standalone: false,
   template: `@if (place !== 'none') {<ion-title><ng-content /></ion-title>}`,
-  styles: [':host { display: contents; }'],
+  // The host takes the toolbar slot but draws no box, so the title itself carries the slot's order.
+  styles: [':host { display: contents; }', ':host([slot=end]) ion-title { order: 6; }'],
 })
 export class PlatformTitleComponent {
   readonly place = titlePlace(inject(Platform));
