@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, NavController, NavParams, Platform } from '@ionic/angular';
+import { ModalController, NavController, Platform } from '@ionic/angular';
 import { PopoverCard } from '../../content/models';
 
 /** The explanation of one "Food to Avoid" card, opened as a modal with `value`. */
@@ -11,10 +11,10 @@ import { PopoverCard } from '../../content/models';
 })
 export class AvoidPopPage {
   readonly platform = inject(Platform);
-  readonly navParams = inject(NavParams, { optional: true });
   readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
+  /** The modal parameter: a list of one card. */
   @Input() value: PopoverCard[] = [];
   getValue: PopoverCard[] = [];
 
@@ -24,7 +24,7 @@ export class AvoidPopPage {
   }
 
   ngOnInit(): void {
-    this.getValue = this.navParams?.get('value') ?? this.value ?? [];
+    this.getValue = this.value ?? [];
     console.log(this.card?.cardName);
     console.log(this.card?.cardInfo);
   }
