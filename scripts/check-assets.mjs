@@ -47,7 +47,7 @@ const tables = await import(`data:text/javascript;base64,${Buffer.from(bundle.ou
       if (!existsSync(join(BUILD, match[0]))) missing.push(`${where}: ${match[0]}`);
     }
   } else if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) walk(v, Array.isArray(value) ? where : `${where}.${k}`);
+    for (const [k, v] of Object.entries(value)) walk(v, Array.isArray(value) || /^\d+$/.test(k) ? where : `${where}.${k}`);
   }
 })(tables, 'content');
 
@@ -56,7 +56,8 @@ if (!existsSync(BUILD)) {
   process.exit(1);
 }
 if (missing.length) {
-  console.error(`Missing pictures (${missing.length}):\n  ${missing.join('\n  ')}`);
+  const unique = [...new Set(missing)];
+  console.error(`Missing pictures (${unique.length}):\n  ${unique.join('\n  ')}`);
   process.exit(1);
 }
 console.log(`All ${named} picture references found in the build.`);

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonSegment, IonSegmentButton } from '@ionic/angular';
 import { UiModule } from '../shared/ui.module';
 import { NewMothersPage } from './new-mothers.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: NewMothersPage }])],
+  imports: [UiModule, IonSegment, IonSegmentButton, RouterModule.forChild([{ path: '', component: NewMothersPage }])],
   declarations: [NewMothersPage],
 })
 export class NewMothersPageModule {}

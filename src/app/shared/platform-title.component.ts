@@ -19,8 +19,11 @@ export function titlePlace(platform: Platform): TitlePlace {
   selector: 'app-platform-title',
   standalone: false,
   template: `@if (place !== 'none') {<ion-title><ng-content /></ion-title>}`,
-  // The host takes the toolbar slot but draws no box, so the title itself carries the slot's order.
-  styles: [':host { display: contents; }', ':host([slot=end]) ion-title { order: 6; }'],
+  styles: [
+    ':host { display: contents; }',
+    // The host is the slotted element, so the toolbar's end-slot order does not reach the title itself.
+    ':host([slot=end]) ion-title { order: 6; flex: 0 0 auto; }',
+  ],
 })
 export class PlatformTitleComponent {
   readonly place = titlePlace(inject(Platform));
