@@ -12,8 +12,13 @@ async function openArticle(page: Page, lang: Lang, row: 'avoid' | 'methods'): Pr
   } else {
     await open(page, '/tabs/practices');
   }
-  const names = { avoid: ['Food to Avoid', '应该避免的食物'], methods: ['Methods of Cooking', '烹饪方法'] }[row];
-  await screen(page).getByText(names[lang === 'en' ? 0 : 1], { exact: true }).click();
+  const names = {
+    avoid: ['Food to Avoid', '应该避免的食物'],
+    methods: ['Methods of Cooking', '烹饪方法'],
+  }[row];
+  await screen(page)
+    .getByText(names[lang === 'en' ? 0 : 1], { exact: true })
+    .click();
   await expect(page).toHaveURL(row === 'avoid' ? /\/article-pop2$/ : /\/article-pop3$/);
 }
 
@@ -23,19 +28,27 @@ test.describe('Food to Avoid', () => {
     ['zh', avoid2],
   ];
   for (const [lang, table] of cases) {
-    test(`shows every card of its table in order (${lang}: ${table.length})`, async ({ page, consoleLog }) => {
+    test(`shows every card of its table in order (${lang}: ${table.length})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openArticle(page, lang, 'avoid');
       const cards = screen(page).locator('ion-card.card');
       await expect(cards).toHaveCount(lang === 'en' ? 11 : 12);
       await expect(cards).toHaveText(table.map((c) => c.Card));
-      await expect(screen(page).locator('ion-card.intro')).toContainText(lang === 'en' ? "'Qi'" : '气');
+      await expect(screen(page).locator('ion-card.intro')).toContainText(
+        lang === 'en' ? "'Qi'" : '气',
+      );
       const box = (await cards.first().boundingBox())!;
       expect(Math.round(box.height)).toBe(120);
       void consoleLog;
     });
   }
 
-  test('a tapped card opens its own explanation in a pop-up, and closing it shows the grid again', async ({ page, consoleLog }) => {
+  test('a tapped card opens its own explanation in a pop-up, and closing it shows the grid again', async ({
+    page,
+    consoleLog,
+  }) => {
     await openArticle(page, 'zh', 'avoid');
     const card = avoid2[11];
     await screen(page).locator('ion-card.card', { hasText: card.Card }).click();
@@ -90,7 +103,10 @@ test.describe('card pop-ups opened by their addresses', () => {
     ['/avoid-pop', '/article-pop2'],
     ['/Methods-pop', '/article-pop3'],
   ]) {
-    test(`${path} shows an empty card whose back control leads to the article`, async ({ page, consoleLog }) => {
+    test(`${path} shows an empty card whose back control leads to the article`, async ({
+      page,
+      consoleLog,
+    }) => {
       await open(page, path);
       const view = screen(page);
       await expect(view.locator('ion-card.pop-card')).toBeVisible();

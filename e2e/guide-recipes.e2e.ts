@@ -44,23 +44,33 @@ test.describe('category page', () => {
     ['zh', '合并月子餐', foodRecipe2],
   ];
   for (const [lang, title, table] of cases) {
-    test(`category 2 shows "${title}", ten placeholders, then ten dishes in id order (${lang})`, async ({ page, consoleLog }) => {
+    test(`category 2 shows "${title}", ten placeholders, then ten dishes in id order (${lang})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openCategory(page, lang, 2);
       const view = screen(page);
       await expect(view.locator('ion-toolbar ion-title')).toHaveText(title);
       await expect(view.locator('ion-card.skeleton')).toHaveCount(10);
       const names = table.filter((r) => r.cat_id === 2).map((r) => r.name);
-      expect(table.filter((r) => r.cat_id === 2).map((r) => r.id)).toEqual([10, 11, 12, 13, 14, 15, 16, 17, 18, 19]);
+      expect(table.filter((r) => r.cat_id === 2).map((r) => r.id)).toEqual([
+        10, 11, 12, 13, 14, 15, 16, 17, 18, 19,
+      ]);
       await expect(view.locator('ion-card.dish ion-card-title')).toHaveText(names);
       await expect(view.locator('ion-card.skeleton')).toHaveCount(0);
-      await expect(view.getByText(lang === 'en' ? 'Cookbook' : '食谱', { exact: true })).toBeVisible();
+      await expect(
+        view.getByText(lang === 'en' ? 'Cookbook' : '食谱', { exact: true }),
+      ).toBeVisible();
       await expect(view.getByText(EMPTY_NOTE)).toHaveCount(0);
       expect(consoleLog).toContainEqual({ type: 'log', text: 'CategoryID: 2' });
       expect(consoleLog).toContainEqual({ type: 'log', text: 'Category-details page loaded!' });
     });
   }
 
-  test('a placeholder card opens its dish; coming back shows the cards at once', async ({ page, consoleLog }) => {
+  test('a placeholder card opens its dish; coming back shows the cards at once', async ({
+    page,
+    consoleLog,
+  }) => {
     await openCategory(page, 'en', 1);
     await screen(page).locator('ion-card.skeleton').nth(4).click();
     await expect(page).toHaveURL(/\/recipes-details\/31$/);
@@ -72,7 +82,10 @@ test.describe('category page', () => {
     await expect(screen(page).locator('ion-card.dish')).toHaveCount(10);
   });
 
-  test('the back arrow returns to the practices tab with its tab bar', async ({ page, consoleLog }) => {
+  test('the back arrow returns to the practices tab with its tab bar', async ({
+    page,
+    consoleLog,
+  }) => {
     await openCategory(page, 'en', 3);
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
@@ -80,8 +93,33 @@ test.describe('category page', () => {
     void consoleLog;
   });
 
+  test('pulling down refreshes for two seconds and changes nothing', async ({
+    page,
+    consoleLog,
+  }) => {
+    await openCategory(page, 'en', 1);
+    const cards = screen(page).locator('ion-card.dish ion-card-title');
+    await expect(cards).toHaveCount(10);
+    const before = await cards.allTextContents();
+    const box = (await screen(page).locator('ion-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 20 });
+    await page.mouse.up();
+    await expect(screen(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
+    expect(consoleLog).toContainEqual({ type: 'log', text: 'Begin async operation' });
+    await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 4000,
+    });
+    expect(consoleLog).toContainEqual({ type: 'log', text: 'Async operation has ended' });
+    await expect(cards).toHaveText(before);
+  });
+
   for (const path of ['abc', '9', 'recipes-details']) {
-    test(`/practices/category-details/${path}: empty title, the empty note and a working back arrow`, async ({ page, consoleLog }) => {
+    test(`/practices/category-details/${path}: empty title, the empty note and a working back arrow`, async ({
+      page,
+      consoleLog,
+    }) => {
       await open(page, `/practices/category-details/${path}`);
       const view = screen(page);
       await expect(view.getByText(EMPTY_NOTE)).toBeVisible();
@@ -107,7 +145,10 @@ test.describe('recipe page', () => {
     [30, 'zh', 7, 10],
   ];
   for (const [id, lang, lines, steps] of cases) {
-    test(`dish ${id} shows ${lines} lines and ${steps} steps (${lang})`, async ({ page, consoleLog }) => {
+    test(`dish ${id} shows ${lines} lines and ${steps} steps (${lang})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openDish(page, lang, id);
       const view = screen(page);
       const english = foodRecipe.find((r) => r.id === id)!;
@@ -115,9 +156,13 @@ test.describe('recipe page', () => {
       await expect(view.locator('img.picture')).toHaveAttribute('src', english.image);
       await expect(view.locator('ion-card-title')).toHaveText(own.name);
       await expect(view.locator('ion-toolbar ion-title')).toHaveText(own.cat_name);
-      await expect(view.locator('ion-back-button .button-text')).toHaveText(lang === 'en' ? 'Back' : '返回');
+      await expect(view.locator('ion-back-button .button-text')).toHaveText(
+        lang === 'en' ? 'Back' : '返回',
+      );
       await expect(view.getByRole('checkbox')).toHaveCount(lines);
-      await expect(view.locator('.ingredient ion-note')).toHaveText(Object.values(own.ingredients[0]) as string[]);
+      await expect(view.locator('.ingredient ion-note')).toHaveText(
+        Object.values(own.ingredients[0]) as string[],
+      );
 
       await view.locator('ion-segment-button[value="recipes"]').click();
       const pictures = view.locator('.step img');
@@ -170,7 +215,10 @@ test.describe('recipe page', () => {
   });
 
   for (const id of ['21', 'xyz']) {
-    test(`/practices/category-details/recipes-details/${id}: toolbar, back button and a not-found note`, async ({ page, consoleLog }) => {
+    test(`/practices/category-details/recipes-details/${id}: toolbar, back button and a not-found note`, async ({
+      page,
+      consoleLog,
+    }) => {
       await open(page, `/practices/category-details/recipes-details/${id}`);
       const view = screen(page);
       await expect(view.getByText('This recipe could not be found.')).toBeVisible();
@@ -185,7 +233,10 @@ test.describe('recipe page', () => {
 
 test.describe('food page', () => {
   for (const path of ['/food', '/tabs/food']) {
-    test(`${path} lists all thirty English dishes and opens dish 31 from the fifth card`, async ({ page, consoleLog }) => {
+    test(`${path} lists all thirty English dishes and opens dish 31 from the fifth card`, async ({
+      page,
+      consoleLog,
+    }) => {
       await open(page, path);
       const view = screen(page);
       await expect(view.locator('ion-toolbar ion-title')).toHaveText('food');
@@ -193,7 +244,11 @@ test.describe('food page', () => {
       await expect(cards).toHaveCount(30);
       await expect(cards.locator('b')).toHaveText(foodRecipe.map((r) => r.name));
       await expect(view.locator('.articles-list ion-skeleton-text').first()).toBeVisible();
-      await expect(view.locator('.articles-list ion-label')).toHaveText(['The Perfect Diet', 'Article B', 'Postpartum Massage']);
+      await expect(view.locator('.articles-list ion-label')).toHaveText([
+        'The Perfect Diet',
+        'Article B',
+        'Postpartum Massage',
+      ]);
       expect(consoleLog).toContainEqual({ type: 'log', text: 'yay, page loaded!' });
       await expect(page.locator('ion-tab-bar')).toBeVisible({ visible: path === '/tabs/food' });
 
@@ -210,7 +265,9 @@ test.describe('food page', () => {
     // No control leads to the food page and typing its address restarts the app in English, so go there in-app.
     await page.evaluate(() => history.pushState({}, '', '/tabs/food'));
     await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
-    await expect(screen(page).locator('swiper-slide ion-card b').first()).toHaveText(foodRecipe[0].name);
+    await expect(screen(page).locator('swiper-slide ion-card b').first()).toHaveText(
+      foodRecipe[0].name,
+    );
     await expect(screen(page).getByText('Articles')).toBeVisible();
     void consoleLog;
   });

@@ -45,7 +45,10 @@ test.describe('practices tab', () => {
     });
   }
 
-  test('a swipe brings the third category into view and a tap opens it without the tab bar', async ({ page, consoleLog }) => {
+  test('a swipe brings the third category into view and a tap opens it without the tab bar', async ({
+    page,
+    consoleLog,
+  }) => {
     await openPractices(page, 'en');
     const third = categoryCards(page).nth(2);
     await expect(third).not.toBeInViewport({ ratio: 0.9 });
@@ -59,7 +62,10 @@ test.describe('practices tab', () => {
     void consoleLog;
   });
 
-  test('the segment switches panels and logs each change; a return keeps the panel', async ({ page, consoleLog }) => {
+  test('the segment switches panels and logs each change; a return keeps the panel', async ({
+    page,
+    consoleLog,
+  }) => {
     await openPractices(page, 'en');
     const tab = screen(page);
     await expect(tab.getByRole('button', { name: 'Food', exact: true })).toBeVisible();
@@ -101,7 +107,10 @@ test.describe('practices tab', () => {
     void consoleLog;
   });
 
-  test('the "More" sheet: Share and Favourite say "Coming soon!", Cancel closes', async ({ page, consoleLog }) => {
+  test('the "More" sheet: Share and Favourite say "Coming soon!", Cancel closes', async ({
+    page,
+    consoleLog,
+  }) => {
     await openPractices(page, 'zh');
     const more = screen(page).getByRole('button', { name: 'More' });
     for (const [button, line] of [
@@ -134,14 +143,19 @@ test.describe('intro pop-ups', () => {
     ['zh', 'mvf', '查看资料', '月子习俗', '坐月子习俗'],
   ];
   for (const [lang, panel, button, title, heading] of cases) {
-    test(`"${button}" on ${panel} opens "${title}" and its close keeps the panel (${lang})`, async ({ page, consoleLog }) => {
+    test(`"${button}" on ${panel} opens "${title}" and its close keeps the panel (${lang})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openPractices(page, lang);
       await screen(page).locator(`ion-segment-button[value="${panel}"]`).click();
       await screen(page).getByRole('button', { name: button, exact: true }).click();
       const modal = page.locator('ion-modal');
       await expect(modal.locator('ion-title')).toHaveText(title);
       await expect(modal.locator('app-intro-block b')).toHaveText(heading);
-      await expect(modal.locator('app-intro-block')).toContainText(lang === 'en' ? 'Disclaimer:' : '免责声明:');
+      await expect(modal.locator('app-intro-block')).toContainText(
+        lang === 'en' ? 'Disclaimer:' : '免责声明:',
+      );
       await modal.getByRole('button', { name: 'Close' }).click();
       await expect(modal).toHaveCount(0);
       await expect(screen(page).getByRole('button', { name: button, exact: true })).toBeVisible();
@@ -151,7 +165,10 @@ test.describe('intro pop-ups', () => {
 });
 
 test.describe('title placement', () => {
-  test('iOS in the default place, Android at the toolbar end', async ({ page, consoleLog }, info) => {
+  test('iOS in the default place, Android at the toolbar end', async ({
+    page,
+    consoleLog,
+  }, info) => {
     await open(page, '/article-pop3');
     const toolbar = screen(page).locator('ion-toolbar');
     const title = toolbar.locator('ion-title');

@@ -41,7 +41,16 @@ describe('cookbookOf', () => {
     const source = table[1];
     expect(entry).not.toBe(source);
     expect(Object.keys(entry)).toEqual([
-      'cat_id', 'cat_name', 'image', 'name', 'id', 'information', 'briefDes', 'des', 'ingredients', 'recipe',
+      'cat_id',
+      'cat_name',
+      'image',
+      'name',
+      'id',
+      'information',
+      'briefDes',
+      'des',
+      'ingredients',
+      'recipe',
     ]);
     expect(entry.information).toBe(source.information);
     expect(entry.ingredients).toBe(source.ingredients);
@@ -66,7 +75,10 @@ function pageWith<T>(page: new () => T, name: string, value: string): T {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ [name]: value }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ [name]: value }) } },
+      },
       { provide: NavController, useValue: {} },
       { provide: Platform, useValue: { is: () => false } },
     ],
@@ -89,7 +101,12 @@ describe('lookups by route parameter', () => {
 
   it.each(['abc', '9', 'recipes-details'])('the category page finds nothing for %s', (param) => {
     const page = pageWith(CategoryDetailsPage, 'makan.cat_id', param);
-    expect([page.getMakanOne, page.getMakanOne2, page.arr, page.arr2]).toEqual([undefined, undefined, [], []]);
+    expect([page.getMakanOne, page.getMakanOne2, page.arr, page.arr2]).toEqual([
+      undefined,
+      undefined,
+      [],
+      [],
+    ]);
   });
 
   it('the recipe page reads details.id and keeps each language its own lines and steps', () => {
@@ -106,6 +123,11 @@ describe('lookups by route parameter', () => {
   it.each(['21', 'xyz'])('the recipe page finds no dish for %s and draws empty lists', (param) => {
     const page = pageWith(RecipesDetailsPage, 'details.id', param);
     expect([page.getMakanOne, page.getMakanOne2]).toEqual([undefined, undefined]);
-    expect([page.finalArr, page.finalArr2, page.stepsArr, page.stepsArr2]).toEqual([[], [], [], []]);
+    expect([page.finalArr, page.finalArr2, page.stepsArr, page.stepsArr2]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
   });
 });

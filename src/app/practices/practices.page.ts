@@ -7,7 +7,10 @@ import { Recipe, SlideSetOptions } from '../content/models';
 import { ConfinementFoodPage } from '../pop-over/confinement-food/confinement-food.page';
 import { PracticesPopPage } from '../pop-over/practices-pop/practices-pop.page';
 import { AlertService } from '../services/alert.service';
-import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
 addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
@@ -31,7 +34,11 @@ export class PracticesPage {
   foodRecipe: Recipe[] = [];
   foodRecipe2: Recipe[] = [];
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
-  readonly slideOptsForActivities: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
+  readonly slideOptsForActivities: SlideSetOptions = {
+    initialSlide: 0,
+    speed: 400,
+    slidesPerView: 1.3,
+  };
 
   // A panel or language block is built afresh on every switch, so each new slide set starts over.
   @ViewChild('categorySlides') set categorySlides(ref: ElementRef<SwiperContainer> | undefined) {

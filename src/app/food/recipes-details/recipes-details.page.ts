@@ -8,7 +8,9 @@ import { titlePlace } from '../../shared/platform-title.component';
 
 /** The ingredient lines of a dish, in the stored key order "a", "b", "c" … */
 export function ingredientLines(recipe: Recipe | undefined): string[] {
-  return Object.values(recipe?.ingredients[0] ?? {}).filter((line): line is string => line !== undefined);
+  return Object.values(recipe?.ingredients[0] ?? {}).filter(
+    (line): line is string => line !== undefined,
+  );
 }
 
 /** One dish: picture, name, an ingredients check list and the steps. */

@@ -34,7 +34,10 @@ export class ArticlePop2Page {
     const value: PopoverCard[] = [
       { cardID: card.Card_id, cardName: card.Card, cardInfo: card.info, cardTaste: undefined },
     ];
-    const modal = await this.modalController.create({ component: AvoidPopPage, componentProps: { value } });
+    const modal = await this.modalController.create({
+      component: AvoidPopPage,
+      componentProps: { value },
+    });
     await modal.present();
   }
 

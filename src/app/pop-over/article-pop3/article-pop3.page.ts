@@ -34,7 +34,10 @@ export class ArticlePop3Page {
     const value: PopoverCard[] = [
       { cardID: card.Card_id, cardName: card.Card, cardInfo: card.info, cardTaste: card.taste },
     ];
-    const modal = await this.modalController.create({ component: MethodsPopPage, componentProps: { value } });
+    const modal = await this.modalController.create({
+      component: MethodsPopPage,
+      componentProps: { value },
+    });
     await modal.present();
   }
 
