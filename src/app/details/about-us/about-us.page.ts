@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 import { NativePageTransitionsService, SLIDE_RIGHT } from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, revealAfterSkeleton } from '../../shared/skeleton';
