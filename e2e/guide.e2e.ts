@@ -122,6 +122,7 @@ test.describe('practices tab', () => {
       await expect(sheet.getByText('More', { exact: true })).toBeVisible();
       await expect(sheet.getByRole('button')).toHaveText(['Share', 'Favourite', 'Cancel']);
       await sheet.getByRole('button', { name: button }).click();
+      await expect(sheet).toHaveCount(0);
       await expect(page.locator('.swal2-popup')).toContainText('Coming soon!');
       await page.locator('.swal2-confirm').click();
       await expect(page.locator('.swal2-popup')).toBeHidden();

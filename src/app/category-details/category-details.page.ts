@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, RefreshEvent } from '../content/models';
 import { SKELETON_DELAY, revealAfterSkeleton } from '../shared/skeleton';

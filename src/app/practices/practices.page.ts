@@ -1,5 +1,7 @@
 import { Component, ElementRef, ViewChild, inject } from '@angular/core';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { albums, arrowForward, ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';

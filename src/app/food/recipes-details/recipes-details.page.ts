@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../../app-serve.service';
 import { routeNumber } from '../../category-details/cookbook';
 import { Recipe, RecipeStep } from '../../content/models';

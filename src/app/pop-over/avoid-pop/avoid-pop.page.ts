@@ -1,5 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { PopoverCard } from '../../content/models';
 
 /** The explanation of one "Food to Avoid" card, opened as a modal with `value`. */
