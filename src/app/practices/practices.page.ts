@@ -1,9 +1,135 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { albums, arrowForward, ellipsisHorizontal } from 'ionicons/icons';
+import { AppServeService } from '../app-serve.service';
+import { Recipe, SlideSetOptions } from '../content/models';
+import { ConfinementFoodPage } from '../pop-over/confinement-food/confinement-food.page';
+import { PracticesPopPage } from '../pop-over/practices-pop/practices-pop.page';
+import { AlertService } from '../services/alert.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
+import { SwiperContainer, initSlides } from '../shared/swiper';
 
+addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
+
+/** The confinement guide's hub: a Food panel and an Activities panel. */
 @Component({
   selector: 'app-practices',
   templateUrl: './practices.page.html',
   styleUrls: ['./practices.page.scss'],
   standalone: false,
 })
-export class PracticesPage {}
+export class PracticesPage {
+  readonly appServe = inject(AppServeService);
+  private readonly navController = inject(NavController);
+  private readonly modalController = inject(ModalController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly nativePageTransitions = inject(NativePageTransitionsService);
+  private readonly alert = inject(AlertService);
+
+  galleryType: 'makan' | 'mvf' = 'makan';
+  foodRecipe: Recipe[] = [];
+  foodRecipe2: Recipe[] = [];
+  readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
+  readonly slideOptsForActivities: SlideSetOptions = {
+    initialSlide: 0,
+    speed: 400,
+    slidesPerView: 1.3,
+  };
+
+  // A panel or language block is built afresh on every switch, so each new slide set starts over.
+  @ViewChild('categorySlides') set categorySlides(ref: ElementRef<SwiperContainer> | undefined) {
+    if (ref) {
+      initSlides(ref.nativeElement, this.slideOpts);
+    }
+  }
+
+  @ViewChild('activitySlides') set activitySlides(ref: ElementRef<SwiperContainer> | undefined) {
+    if (ref) {
+      initSlides(ref.nativeElement, this.slideOptsForActivities);
+    }
+  }
+
+  ngOnInit(): void {
+    this.foodRecipe = this.appServe.getRecipeArr();
+    this.foodRecipe2 = this.appServe.getRecipeArr2();
+  }
+
+  segmentChanged(): void {
+    console.log(true);
+  }
+
+  openRecipe(category: Recipe): void {
+    this.navController.navigateForward(['/practices/category-details', category.cat_id]);
+  }
+
+  presentModal(): void {
+    this.slideForwardTo('/article-pop2');
+  }
+
+  presentCooking(): void {
+    this.slideForwardTo('/article-pop3');
+  }
+
+  takeQuiz(): void {
+    this.slideForwardTo('/quiz');
+  }
+
+  onClickMyth(): void {
+    this.slideForwardTo('/myth');
+  }
+
+  async presentPopover(): Promise<void> {
+    const modal = await this.modalController.create({ component: ConfinementFoodPage });
+    await modal.present();
+  }
+
+  async openPractices(): Promise<void> {
+    const modal = await this.modalController.create({ component: PracticesPopPage });
+    await modal.present();
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'More',
+      buttons: [
+        {
+          text: 'Share',
+          handler: () => {
+            console.log('Share clicked');
+            this.comingSoon();
+          },
+        },
+        {
+          text: 'Favourite',
+          handler: () => {
+            console.log('Favorite clicked');
+            this.comingSoon();
+          },
+        },
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => {
+            console.log('Cancel clicked');
+          },
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private comingSoon(): void {
+    this.alert.fire({ icon: 'info', text: 'Coming soon!' });
+  }
+
+  private slideForwardTo(path: string): void {
+    this.nativePageTransitions.slide(SLIDE_LEFT);
+    this.navController.navigateForward(path);
+  }
+}
