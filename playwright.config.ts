@@ -24,7 +24,7 @@ export default defineConfig({
     { name: 'pixel', use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions } },
   ],
   webServer: {
-    command: `npx http-server www -a 127.0.0.1 -p ${port} -c-1 --silent -P http://127.0.0.1:${port}?`,
+    command: `node scripts/static-server.mjs www ${port}`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },

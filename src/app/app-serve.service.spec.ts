@@ -2,10 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppServeService } from './app-serve.service';
 
 describe('AppServeService', () => {
-  it('starts in English with nothing picked', () => {
+  it('starts in English with nothing picked and every table full', () => {
     const store = new AppServeService();
     expect([store.hideEng, store.hideChi]).toEqual([true, false]);
     expect(store.returnChosen()).toEqual([]);
+    const sizes = [
+      store.mcqData, store.mcqData2, store.mythFact, store.mythFact2, store.foodRecipe, store.foodRecipe2,
+      store.arrQuote, store.lactationData, store.lactationData2, store.method, store.method2, store.avoid, store.avoid2,
+    ].map((t) => t.length);
+    expect(sizes).toEqual([11, 11, 9, 9, 30, 30, 8, 14, 14, 4, 4, 11, 12]);
   });
 
   it('switches language with exactly one flag on', () => {
@@ -48,6 +53,12 @@ describe('AppServeService', () => {
       expect(store.getIndividual(value)).toBeUndefined();
       expect(store.getIndividual2(value)).toBeUndefined();
     }
+    expect(store.getAllCategory(2)).toMatchObject({ id: 10, cat_name: 'Fusion' });
+    expect(store.getAllCategory2(2)).toMatchObject({ id: 10, cat_name: '合并月子餐' });
+    expect(store.getAllCategory(3)).toMatchObject({ id: 20, cat_name: 'Vegetarian' });
+    expect(store.getIndividual(31)).toBe(store.foodRecipe[4]);
+    expect(store.getIndividual2(31)).toBe(store.foodRecipe2[4]);
+    expect(store.getIndividual2(31)?.name).toBe('红槽鸡');
     for (const cat of [1, 2, 3]) {
       expect(store.getAllCategory(cat)).toBe(store.foodRecipe.find((r) => r.cat_id === cat));
       expect(store.getAllCategory2(cat)).toBe(store.foodRecipe2.find((r) => r.cat_id === cat));
