@@ -45,6 +45,15 @@ test.describe('lactation tab', () => {
     });
   }
 
+  test('its root address shows the same page without the tab bar', async ({ page, consoleLog }) => {
+    await open(page, '/lactation-new');
+    await expect(screen(page).locator('.timeline li')).toHaveText([/^\s*Before\s*Breastfeeding\s*$/, /^\s*While\s*Breastfeeding\s*$/, /^\s*After\s*Breastfeeding\s*$/]);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await screen(page).locator('.timeline li').filter({ hasText: 'While' }).locator('.badge').click();
+    await expect(page).toHaveURL(/\/breastfeeding-while$/);
+    void consoleLog;
+  });
+
   test('the button opens the background pop-up in the language in force, once per tap', async ({ page, consoleLog }) => {
     await openLactationTab(page, 'en');
     await screen(page).getByRole('button', { name: 'Lactation', exact: true }).click();
