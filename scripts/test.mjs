@@ -17,4 +17,5 @@ function run(label, cmd, args) {
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 run('asset check', 'node', ['scripts/check-assets.mjs']);
+run('import check', 'node', ['scripts/check-imports.mjs']);
 run('end-to-end tests', 'npx', ['playwright', 'test']);

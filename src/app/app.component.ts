@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { SplashScreenService, StatusBarService } from './services/shell.service';
 
 @Component({

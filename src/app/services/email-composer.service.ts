@@ -39,6 +39,10 @@ export class EmailComposerService {
   }
 
   private openMailto(to: string): void {
-    window.open(`mailto:${encodeURIComponent(to).replace('%40', '@')}`, '_self');
+    try {
+      window.open(`mailto:${encodeURIComponent(to).replace('%40', '@')}`, '_self');
+    } catch (err) {
+      console.warn('Could not open the mail composer', err);
+    }
   }
 }

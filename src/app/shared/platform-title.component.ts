@@ -1,5 +1,6 @@
 import { Component, HostBinding, inject } from '@angular/core';
-import { IonTitle, Platform } from '@ionic/angular';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { Platform } from '@ionic/angular/platform';
 
 export type TitlePlace = 'default' | 'end' | 'none';
 
@@ -19,7 +20,11 @@ export function titlePlace(platform: Platform): TitlePlace {
   selector: 'app-platform-title',
   standalone: false,
   template: `@if (place !== 'none') {<ion-title><ng-content /></ion-title>}`,
-  styles: [':host { display: contents; }'],
+  styles: [
+    ':host { display: contents; }',
+    // The host is the slotted element, so the toolbar's end-slot order does not reach the title itself.
+    ':host([slot=end]) ion-title { order: 6; flex: 0 0 auto; }',
+  ],
 })
 export class PlatformTitleComponent {
   readonly place = titlePlace(inject(Platform));

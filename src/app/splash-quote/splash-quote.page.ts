@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
 
 @Component({

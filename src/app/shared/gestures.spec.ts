@@ -1,0 +1,66 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+import { SwipeDirection } from './gestures';
+import { UiModule } from './ui.module';
+
+@Component({
+  standalone: false,
+  template: `<div id="pad" (tap)="taps = taps + 1" (swipe)="swipes.push($event)"></div>`,
+})
+class PadComponent {
+  taps = 0;
+  swipes: SwipeDirection[] = [];
+}
+
+@NgModule({ declarations: [PadComponent], imports: [UiModule] })
+class PadModule {}
+
+function setup() {
+  TestBed.configureTestingModule({ imports: [PadModule] });
+  const fixture = TestBed.createComponent(PadComponent);
+  fixture.detectChanges();
+  const pad = fixture.nativeElement.querySelector('#pad') as HTMLElement;
+  const press = (from: [number, number], to: [number, number], ms = 50, pointerId = 1) => {
+    const t0 = performance.now();
+    pad.dispatchEvent(new PointerEvent('pointerdown', { clientX: from[0], clientY: from[1], isPrimary: true, pointerId }));
+    const up = new PointerEvent('pointerup', { clientX: to[0], clientY: to[1], isPrimary: true, pointerId });
+    Object.defineProperty(up, 'timeStamp', { value: t0 + ms });
+    pad.dispatchEvent(up);
+  };
+  return { pad, press, page: fixture.componentInstance };
+}
+
+describe('gesture layer', () => {
+  it('reports a short press in place as one tap', () => {
+    const { press, page } = setup();
+    press([10, 10], [14, 12]);
+    expect(page.taps).toBe(1);
+    expect(page.swipes).toEqual([]);
+  });
+
+  it('does not take a long press or a drag for a tap', () => {
+    const { press, page } = setup();
+    press([10, 10], [10, 10], 600);
+    press([10, 10], [40, 10]);
+    expect(page.taps).toBe(0);
+  });
+
+  it.each([
+    { to: [100, 12] as [number, number], direction: 'right' },
+    { to: [-80, 0] as [number, number], direction: 'left' },
+    { to: [12, -90] as [number, number], direction: 'up' },
+    { to: [0, 70] as [number, number], direction: 'down' },
+  ])('reports a swipe $direction', ({ to, direction }) => {
+    const { press, page } = setup();
+    press([10, 10], to);
+    expect(page.swipes).toEqual([direction]);
+  });
+
+  it('counts a keyboard click as a tap, not a pointer click', () => {
+    const { pad, page } = setup();
+    pad.dispatchEvent(new MouseEvent('click', { detail: 0 }));
+    pad.dispatchEvent(new MouseEvent('click', { detail: 1 }));
+    expect(page.taps).toBe(1);
+  });
+});
