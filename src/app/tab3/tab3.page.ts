@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../app-serve.service';
 import { LactationCard, PopoverCard } from '../content/models';
 import { LactationPopPage } from '../pop-over/lactation-pop/lactation-pop.page';

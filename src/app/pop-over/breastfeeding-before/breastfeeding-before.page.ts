@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../../app-serve.service';
 import { BEFORE_BOXES, FEEDING_ARTICLE_EN, FEEDING_ARTICLE_ZH } from '../../content/feeding-article';
 

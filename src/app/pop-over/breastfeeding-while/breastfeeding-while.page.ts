@@ -1,5 +1,5 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 
 /** `num` in decimal, padded with zeros on the left to `digit` characters: (7, 2) → "07". */
