@@ -1,9 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { AppServeService } from '../app-serve.service';
+import { LactationBgInfoPage } from '../pop-over/lactation-bg-info/lactation-bg-info.page';
+import { BrowserTabService } from '../services/browser-tab.service';
 
+addIcons({ 'arrow-forward': arrowForward });
+
+/** Home page of the breastfeeding support organisation that backs this section. */
+export const SUPPORTER_SITE = 'https://llli.org/';
+
+/** The lactation tab: the way into every screen of the breastfeeding section. */
 @Component({
   selector: 'app-lactation-new',
   templateUrl: './lactation-new.page.html',
   styleUrls: ['./lactation-new.page.scss'],
   standalone: false,
 })
-export class LactationNewPage {}
+export class LactationNewPage {
+  readonly coloredBrowserTabs = inject(BrowserTabService);
+  readonly modalController = inject(ModalController);
+  readonly navController = inject(NavController);
+  readonly appServe = inject(AppServeService);
+
+  async presentPopover(): Promise<void> {
+    const modal = await this.modalController.create({ component: LactationBgInfoPage });
+    return modal.present();
+  }
+
+  before(): void {
+    this.navController.navigateForward('/breastfeeding-before');
+  }
+
+  while(): void {
+    this.navController.navigateForward('/breastfeeding-while');
+  }
+
+  after(): void {
+    this.navController.navigateForward('/breastfeeding-after');
+  }
+
+  openLactation(): void {
+    this.navController.navigateForward('/tab3');
+  }
+
+  openNewLink(): void {
+    void this.coloredBrowserTabs.open(SUPPORTER_SITE, '#ffffff');
+  }
+}

@@ -1,9 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppServeService } from '../app-serve.service';
+import { LactationCard, PopoverCard } from '../content/models';
+import { LactationPopPage } from '../pop-over/lactation-pop/lactation-pop.page';
 
+/** Fourteen common beliefs about breastfeeding; a tap on one opens its explanation. */
 @Component({
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
 })
-export class Tab3Page {}
+export class Tab3Page implements OnInit {
+  readonly appServe = inject(AppServeService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  LactationArr: LactationCard[] = [];
+  LactationArr2: LactationCard[] = [];
+
+  ngOnInit(): void {
+    this.LactationArr = this.appServe.getLactation();
+    this.LactationArr2 = this.appServe.getLactation2();
+    console.log(this.LactationArr);
+    console.log(this.LactationArr2);
+  }
+
+  async presentModal(data: LactationCard): Promise<void> {
+    console.log(data.Card_id);
+    const value: PopoverCard[] = [{ cardID: data.Card_id, cardName: data.Card, cardInfo: data.info }];
+    const modal = await this.modalController.create({ component: LactationPopPage, componentProps: { value } });
+    await modal.present();
+  }
+
+  goBack(): void {
+    this.navController.navigateBack('/tabs/lactation');
+  }
+}

@@ -1,9 +1,97 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppServeService } from '../../app-serve.service';
 
+/** `num` in decimal, padded with zeros on the left to `digit` characters: (7, 2) → "07". */
+export function zeroPrefix(num: number, digit: number): string {
+  return ('0'.repeat(digit) + num).slice(-digit);
+}
+
+/**
+ * The feeding stopwatch: a tap on either picture starts or resumes it, "PAUSE" pauses it and
+ * "RESTART" clears it. The time shown is minutes and seconds of the wall-clock time since the start,
+ * less the paused time; it wraps to 00:00 after 59:59.
+ */
 @Component({
   selector: 'app-breastfeeding-while',
   templateUrl: './breastfeeding-while.page.html',
   styleUrls: ['./breastfeeding-while.page.scss'],
   standalone: false,
 })
-export class BreastfeedingWhilePage {}
+export class BreastfeedingWhilePage implements OnDestroy {
+  readonly appServe = inject(AppServeService);
+  private readonly navController = inject(NavController);
+  private readonly zone = inject(NgZone);
+
+  timeBegan: Date | null = null;
+  timeStopped: Date | null = null;
+  stoppedDuration = 0;
+  started: ReturnType<typeof setInterval> | null = null;
+  running = false;
+  readonly blankTime = '00:00';
+  time = '00:00';
+
+  start(): void {
+    if (this.running) {
+      return;
+    }
+    if (this.timeBegan === null) {
+      this.reset();
+      this.timeBegan = new Date();
+    }
+    if (this.timeStopped !== null) {
+      this.stoppedDuration += Date.now() - this.timeStopped.getTime();
+    }
+    // The tick runs outside change detection; the screen is refreshed only when the text changes.
+    this.started = this.zone.runOutsideAngular(() => setInterval(() => this.clockRunning(), 10));
+    this.running = true;
+  }
+
+  stop(): void {
+    this.running = false;
+    this.timeStopped = new Date();
+    this.stopTicking();
+  }
+
+  reset(): void {
+    this.running = false;
+    this.stopTicking();
+    this.stoppedDuration = 0;
+    this.timeBegan = null;
+    this.timeStopped = null;
+    this.time = this.blankTime;
+  }
+
+  clockRunning(): void {
+    if (this.timeBegan === null) {
+      return;
+    }
+    const elapsed = new Date(Date.now() - this.timeBegan.getTime() - this.stoppedDuration);
+    const time = zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
+    if (time !== this.time) {
+      this.zone.run(() => (this.time = time));
+    }
+  }
+
+  goBack(): void {
+    this.navController.navigateBack('/tabs/lactation');
+  }
+
+  /** Leaving the page pauses a running timing, so nothing ticks behind another page. */
+  ionViewWillLeave(): void {
+    if (this.running) {
+      this.stop();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.stopTicking();
+  }
+
+  private stopTicking(): void {
+    if (this.started !== null) {
+      clearInterval(this.started);
+      this.started = null;
+    }
+  }
+}
