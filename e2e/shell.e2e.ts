@@ -89,3 +89,19 @@ test.describe('more tab', () => {
     void consoleLog;
   });
 });
+
+test.describe('pop-up pages opened by their own addresses', () => {
+  for (const [path, control, back] of [
+    ['/lactation-pop', 'Close', '/tab3'],
+    ['/lactation-bg-info', 'Close', '/tabs/lactation'],
+    ['/confinement-food', 'Close', '/tabs/practices'],
+    ['/practices-pop', 'Close', '/tabs/practices'],
+  ]) {
+    test(`${path} closes to ${back}`, async ({ page, consoleLog }) => {
+      await open(page, path);
+      await screen(page).getByRole('button', { name: control }).click();
+      await expect(page).toHaveURL(new RegExp(`${back}$`));
+      void consoleLog;
+    });
+  }
+});

@@ -28,31 +28,42 @@ const executablePath = requireChromium();
 const { baseURL, stop } = await serveBuild(4390);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7);
+const paths = [...ROOT, ...TABS].filter((p) => !only || p.includes(only));
+
+/** One fresh page per address: the language is chosen on the more tab, then the app moves there itself. */
+async function shoot(context, language, path, file) {
+  const page = await context.newPage();
+  try {
+    page.on('pageerror', (e) => console.log(`  page error on ${path}: ${e.message}`));
+    await page.goto(`${baseURL}/tabs/contact-us`);
+    if (language === 'zh') {
+      await page.getByRole('button', { name: '中文', exact: true }).click();
+    }
+    await page.evaluate((p) => {
+      history.pushState({}, '', `/${p}`);
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, path);
+    await page.waitForTimeout(1600);
+    await page.screenshot({ path: file });
+  } finally {
+    await page.close();
+  }
+}
+
 try {
-  for (const [device, descriptor] of Object.entries(DEVICES)) {
-    for (const language of ['en', 'zh']) {
+  const runs = Object.entries(DEVICES).flatMap(([device, descriptor]) =>
+    ['en', 'zh'].map(async (language) => {
       const dir = `screenshots/${device}/${language}`;
       mkdirSync(dir, { recursive: true });
       const context = await browser.newContext({ ...descriptor, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => console.log(`  page error on ${page.url()}: ${e.message}`));
-      await page.goto(`${baseURL}/tabs/contact-us`);
-      if (language === 'zh') {
-        await page.getByRole('button', { name: '中文', exact: true }).click();
-      }
-      for (const path of [...ROOT, ...TABS].filter((p) => !only || p.includes(only))) {
-        // Navigate inside the running app so the chosen language stays in force.
-        await page.evaluate((p) => {
-          history.pushState({}, '', `/${p}`);
-          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-        }, path);
-        await page.waitForTimeout(1600);
-        await page.screenshot({ path: `${dir}/${path.replaceAll('/', '_')}.png` });
+      for (const path of paths) {
+        await shoot(context, language, path, `${dir}/${path.replaceAll('/', '_')}.png`);
       }
       await context.close();
-      console.log(`${dir}: done`);
-    }
-  }
+      console.log(`${dir}: ${paths.length} pages`);
+    }),
+  );
+  await Promise.all(runs);
 } finally {
   await browser.close();
   stop();

@@ -27,6 +27,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CardPopComponent } from './card-pop.component';
 import { GesturesDirective } from './gestures';
 import { IntroBlockComponent } from './intro-block.component';
+import { IntroPopComponent } from './intro-pop.component';
 import { PlatformTitleComponent } from './platform-title.component';
 
 const IONIC = [
@@ -55,7 +56,7 @@ const IONIC = [
   IonToolbar,
 ];
 
-const OURS = [PlatformTitleComponent, IntroBlockComponent, CardPopComponent, GesturesDirective];
+const OURS = [PlatformTitleComponent, IntroBlockComponent, IntroPopComponent, CardPopComponent, GesturesDirective];
 
 /**
  * What every page module imports: the common and forms modules, the screen framework's everyday

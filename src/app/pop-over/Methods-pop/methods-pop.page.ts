@@ -1,8 +1,5 @@
-import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { PopoverCard } from '../../content/models';
+import { Component } from '@angular/core';
+import { CardPopPage } from '../../shared/modal-page';
 
 /** The explanation of one "Methods of Cooking" card, opened as a modal with `value`. */
 @Component({
@@ -11,32 +8,6 @@ import { PopoverCard } from '../../content/models';
   styleUrls: ['./methods-pop.page.scss'],
   standalone: false,
 })
-export class MethodsPopPage {
-  readonly platform = inject(Platform);
-  readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
-
-  /** The modal parameter: a list of one card. */
-  @Input() value: PopoverCard[] = [];
-  getValue: PopoverCard[] = [];
-
-  /** The card shown; an empty one when the page was opened without a card. */
-  get card(): PopoverCard | undefined {
-    return this.getValue[0];
-  }
-
-  ngOnInit(): void {
-    this.getValue = this.value ?? [];
-    console.log(this.card?.cardName);
-    console.log(this.card?.cardInfo);
-  }
-
-  /** Closes the modal; opened by its address instead, goes back to the article. */
-  async cancel(): Promise<void> {
-    if (await this.modalController.getTop()) {
-      await this.modalController.dismiss();
-    } else {
-      this.navController.navigateBack('/article-pop3');
-    }
-  }
+export class MethodsPopPage extends CardPopPage {
+  protected readonly returnTo = '/article-pop3';
 }

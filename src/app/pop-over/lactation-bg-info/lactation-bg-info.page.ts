@@ -1,25 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { AppServeService } from '../../app-serve.service';
+import { Component } from '@angular/core';
 import { LACTATION_INTRO } from '../../content/intros';
+import { ModalPage } from '../../shared/modal-page';
 
-addIcons({ 'md-close': close });
-
-/** Pop-up with a short introduction to breastfeeding and its disclaimer. */
+/** A short introduction to breastfeeding and its disclaimer, opened as a modal from the lactation tab. */
 @Component({
   selector: 'app-lactation-bg-info',
   templateUrl: './lactation-bg-info.page.html',
   styleUrls: ['./lactation-bg-info.page.scss'],
   standalone: false,
 })
-export class LactationBgInfoPage {
-  readonly appServe = inject(AppServeService);
-  private readonly modalController = inject(ModalController);
+export class LactationBgInfoPage extends ModalPage {
+  protected readonly returnTo = '/tabs/lactation';
   readonly intro = LACTATION_INTRO;
-
-  cancel(): void {
-    void this.modalController.dismiss();
-  }
+  readonly title = { en: 'Lactation', zh: '泌乳' };
 }
