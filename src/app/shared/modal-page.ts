@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, inject } from '@angular/core';
+import { Directive, Input, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverCard } from '../content/models';
@@ -41,4 +41,14 @@ export abstract class CardPopPage extends ModalPage implements OnInit {
       console.log(this.card.cardInfo);
     }
   }
+}
+
+/** Opens a card pop-up with its one card as `value`; nothing waits for it to close. */
+export async function presentCardPop(
+  modalController: ModalController,
+  component: Type<CardPopPage>,
+  card: PopoverCard,
+): Promise<void> {
+  const modal = await modalController.create({ component, componentProps: { value: [card] } });
+  await modal.present();
 }

@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../app-serve.service';
-import { LactationCard, PopoverCard } from '../content/models';
+import { LactationCard } from '../content/models';
+import { presentCardPop } from '../shared/modal-page';
 import { LactationPopPage } from '../pop-over/lactation-pop/lactation-pop.page';
 
 /** Fourteen common beliefs about breastfeeding; a tap on one opens its explanation. */
@@ -28,9 +29,11 @@ export class Tab3Page implements OnInit {
 
   async presentModal(data: LactationCard): Promise<void> {
     console.log(data.Card_id);
-    const value: PopoverCard[] = [{ cardID: data.Card_id, cardName: data.Card, cardInfo: data.info }];
-    const modal = await this.modalController.create({ component: LactationPopPage, componentProps: { value } });
-    await modal.present();
+    await presentCardPop(this.modalController, LactationPopPage, {
+      cardID: data.Card_id,
+      cardName: data.Card,
+      cardInfo: data.info,
+    });
   }
 
   goBack(): void {

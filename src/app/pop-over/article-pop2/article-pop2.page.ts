@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppServeService } from '../../app-serve.service';
-import { AvoidCard, PopoverCard } from '../../content/models';
+import { AvoidCard } from '../../content/models';
+import { presentCardPop } from '../../shared/modal-page';
 import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
 
 addIcons({ 'md-close': close });
@@ -33,14 +34,12 @@ export class ArticlePop2Page {
 
   async presentModal(card: AvoidCard): Promise<void> {
     console.log(card.Card_id);
-    const value: PopoverCard[] = [
-      { cardID: card.Card_id, cardName: card.Card, cardInfo: card.info, cardTaste: undefined },
-    ];
-    const modal = await this.modalController.create({
-      component: AvoidPopPage,
-      componentProps: { value },
+    await presentCardPop(this.modalController, AvoidPopPage, {
+      cardID: card.Card_id,
+      cardName: card.Card,
+      cardInfo: card.info,
+      cardTaste: undefined,
     });
-    await modal.present();
   }
 
   cancel(): void {

@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppServeService } from '../../app-serve.service';
-import { MethodCard, PopoverCard } from '../../content/models';
+import { MethodCard } from '../../content/models';
+import { presentCardPop } from '../../shared/modal-page';
 import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
 
 addIcons({ 'md-close': close });
@@ -33,14 +34,12 @@ export class ArticlePop3Page {
 
   async presentModal(card: MethodCard): Promise<void> {
     console.log(card.Card_id);
-    const value: PopoverCard[] = [
-      { cardID: card.Card_id, cardName: card.Card, cardInfo: card.info, cardTaste: card.taste },
-    ];
-    const modal = await this.modalController.create({
-      component: MethodsPopPage,
-      componentProps: { value },
+    await presentCardPop(this.modalController, MethodsPopPage, {
+      cardID: card.Card_id,
+      cardName: card.Card,
+      cardInfo: card.info,
+      cardTaste: card.taste,
     });
-    await modal.present();
   }
 
   cancel(): void {

@@ -1,6 +1,37 @@
-import { Component, Input, NgModule, OnChanges } from '@angular/core';
+import { Component, Directive, Input, NgModule, OnChanges, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { ArticleBlock, ArticleQuestion, BoxGrouping, groupIntoBoxes } from '../../content/feeding-article';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AppServeService } from '../../app-serve.service';
+import {
+  ArticleBlock,
+  ArticleQuestion,
+  BoxGrouping,
+  FEEDING_ARTICLE_EN,
+  FEEDING_ARTICLE_ZH,
+  groupIntoBoxes,
+} from '../../content/feeding-article';
+
+/** What the "Before" and "After" pages share: the article in the language in force when they open. */
+@Directive()
+export abstract class FeedingArticlePage {
+  readonly myPlatform = inject(Platform);
+  readonly platform = this.myPlatform;
+  readonly navController = inject(NavController);
+  readonly appServe = inject(AppServeService);
+  // The language is fixed when the page is created and kept while it lives.
+  readonly hideEng = this.appServe.hideEng;
+  readonly hideChi = this.appServe.hideChi;
+
+  readonly en = FEEDING_ARTICLE_EN;
+  readonly zh = FEEDING_ARTICLE_ZH;
+  /** Which questions share a box, per language. */
+  abstract readonly boxes: { en: BoxGrouping; zh: BoxGrouping };
+
+  goBack(): void {
+    this.navController.navigateBack('/tabs/lactation');
+  }
+}
 
 /** The feeding article of one language, its questions in boxes (style class `boxbox`). */
 @Component({
