@@ -97,7 +97,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
       'your body how much milk to make. If your supply is low, express or pump after a feed rather than in place of one, ' +
       'so that the baby always has the first turn.',
     'Between two and five days after the birth your breasts will feel fuller, warmer and heavier as your milk "comes in". ' +
-      'Frequent feeding, a good latch and a warm shower before a feed help the milk flow and ease the fullness.',
+      'Frequent feeding and a good latch help the milk flow and ease the fullness, and a cool pack between feeds soothes any swelling.',
     'Breastfeeding after a Caesarean birth: NHS, Caesarean section \u2013 recovery, https://www.nhs.uk/conditions/caesarean-section/recovery/',
   ],
   questions: [
@@ -168,7 +168,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
             'The baby will let go, or the sucking will slow and the hands relax, when the feed is done.',
         ),
         p(
-          'Then offer the second breast; some babies take it and some do not. Start the next feed on the breast you finished on. ' +
+          'Then offer the second breast; some babies take it and some do not. Start the next feed on the breast that feels fuller. ' +
             'If feeds are usually very short or well over an hour, ask your midwife or a lactation consultant to check the latch.',
         ),
       ],
@@ -217,8 +217,8 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           note: 'Day of life 1 to 6 and after; each circle is one dirty nappy.',
         }),
         p(
-          'Note: your baby\u2019s first bowel movements are meconium, dark and sticky. They should change to yellow by the end of the first ' +
-            'week; if they are still dark on day 5, or your baby has fewer nappies than this, talk to your midwife or doctor the same day.',
+          'Note: your baby\u2019s first bowel movements are meconium, dark and sticky. They should turn yellow by about day 5; if they have ' +
+            'not, or your baby has fewer nappies than this, talk to your midwife or doctor the same day.',
         ),
         list(
           {
@@ -286,7 +286,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
             'that lasts the whole feed need a check, also for tongue-tie or thrush.',
         ),
         lead(
-          'Jaundice, a yellow tinge of the skin and eyes, is common in newborns. In breastfed babies there are two types: breastfeeding jaundice ' +
+          'Jaundice, a yellow tinge of the skin and eyes, is common in newborns. Two types are linked to breastfeeding: breastfeeding jaundice ' +
             'in the first week, and breast milk jaundice later on.',
         ),
         picture({
@@ -339,8 +339,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
       answer: [
         p(
           'No food or drink makes much more milk by itself: frequent feeding and a good latch do. Eat regular balanced meals with protein, whole ' +
-            'grains, vegetables and fruit, drink when thirsty, and keep caffeine moderate and alcohol away. Traditional confinement soups such as ' +
-            'fish soup or papaya soup are nourishing and comforting, and are fine to enjoy. If you worry about your supply, see a lactation ' +
+            'grains, vegetables and fruit, drink when thirsty, and keep caffeine moderate and avoid alcohol. Traditional confinement soups such as ' +
+            'fish soup or papaya soup are nourishing and comforting, and are fine to enjoy; dishes cooked with a lot of rice wine can keep some ' +
+            'of their alcohol, so keep those to small helpings. If you worry about your supply, see a lactation ' +
             'consultant before trying herbs or medicines.',
         ),
       ],
@@ -367,9 +368,9 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
     '母乳是为宝宝量身定做的食物。它含有抗体，能在宝宝自身免疫系统尚未成熟时帮助抵抗感染。' +
       '想要奶水好，并不需要特别的饮食：饮食多样、营养均衡，口渴就喝水，并继续服用医生或助产士建议的营养补充品即可。',
     '让宝宝直接吸吮乳房是建立奶量的最好方法，因为宝宝的吸吮会告诉身体需要制造多少奶水。' +
-      '如果奶量偏少，可以在亲喂之后再挤奶或吸奶，而不要用吸奶代替亲喂，让宝宝永远先吃。',
+      '如果奶量偏少，可以在亲喂之后再挤奶或吸奶，而不是用吸奶代替亲喂，这样宝宝总能先吃。',
     '产后两到五天，随着奶水“下来”，乳房会变得更饱满、温热和沉重。' +
-      '勤喂、正确衔乳以及喂奶前洗个温水澡，都有助于奶水流出，缓解胀满感。',
+      '勤喂和正确衔乳有助于奶水流出、缓解胀满感；两次喂奶之间冷敷一下，可以减轻肿胀。',
     '剖腹产后的哺乳：英国国家医疗服务体系（NHS），剖腹产后的恢复，https://www.nhs.uk/conditions/caesarean-section/recovery/',
   ],
   questions: [
@@ -389,8 +390,8 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
         p('奶水的分泌遵循“供需平衡”的原理：奶水被吸出得越多，身体就制造得越多。'),
         list(
           '宝宝吸吮时，乳头的神经会向大脑发出信号，释放泌乳素，促使乳腺制造奶水。',
-          '吸吮也会释放催产素，把奶水从乳腺推向乳头，这就是“喷乳反射”，您可能会感到一阵麻麻的感觉。',
-          '奶水留在乳房里会减慢分泌，所以经常并充分地排空乳房，才能保持奶量。',
+          '吸吮也会释放催产素，把奶水从乳腺推向乳头，这就是“喷乳反射”，您可能会感到乳房一阵酥麻。',
+          '奶水留在乳房里会减慢分泌，所以经常、充分地排空乳房，才能保持奶量。',
           { text: '母乳喂养如何运作：世界卫生组织，母乳喂养「https://www.who.int/zh/health-topics/breastfeeding」', reference: true },
         ),
       ],
@@ -402,7 +403,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           '把宝宝抱近，让宝宝的肚子贴着您的肚子，鼻子对着乳头，头部可以自然后仰。' +
             '摇篮式抱法是让宝宝横躺在您的腿上，用喂奶一侧的手臂托住；橄榄球式抱法是让宝宝沿着您的身侧躺在腋下，许多剖腹产的妈妈觉得这样更舒服。' +
             '等宝宝把嘴张大，再把宝宝带向乳房，让下巴先碰到乳房，含住一大口乳晕。' +
-            '正确的衔乳感觉像是有力的吸引，而不是被掐痛，您还会看到宝宝的下颌在动，听到吞咽的声音。',
+            '衔乳正确时，您会感到一股有力的牵拉，而不是被夹痛，还会看到宝宝的下颌在动，听到吞咽的声音。',
         ),
       ],
     },
@@ -421,14 +422,14 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       answer: [
         p('早期信号——“我饿了”：身体扭动、张开嘴巴、转头寻找乳房、舔嘴唇。'),
         p('中期信号——“我真的很饿”：伸展身体、动作增多、把手放到嘴边、吸吮手指。'),
-        p('晚期信号——“先安抚我，再喂我”：哭闹、脸色涨红、头部急躁地左右摆动。哭闹的宝宝很难含好乳头，所以请先抱一抱、肌肤接触或轻声说话让宝宝平静下来，再喂奶。尽量在早期信号出现时就喂。'),
+        p('晚期信号——“先安抚我，再喂我”：哭闹、脸色涨红、头部急躁地左右摆动。哭闹的宝宝很难好好含乳，所以请先抱一抱、肌肤接触或轻声说话让宝宝平静下来，再喂奶。尽量在早期信号出现时就喂。'),
       ],
     },
     {
       question: '每次喂奶应该喂多久？',
       answer: [
         p('并没有固定的分钟数。让宝宝先吃完一侧乳房：最初几周，每次喂奶常常需要10到40分钟。吃饱时，宝宝会自己松开，或者吸吮变慢、小手放松。'),
-        p('然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从上次最后喂的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查衔乳姿势。'),
+        p('然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从感觉更胀的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查衔乳姿势。'),
       ],
     },
     {
@@ -467,7 +468,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
                 ],
                 note: '横向是出生后的第1到第6天及以后；上排的柱高是湿尿布的片数，下排每个圆点是一片脏尿布。',
               }),
-              p('注意：宝宝最初的大便是胎便，颜色深而黏稠，到第一周结束时应该变成黄色。如果到第5天大便仍然是深色，或者尿布比上面的少，请当天就联系助产士或医生。'),
+              p('注意：宝宝最初的大便是胎便，颜色深而黏稠，大约到第5天应该变成黄色。如果到第5天还没有变黄，或者尿布比上面的少，请当天就联系助产士或医生。'),
             ],
           },
           {
@@ -530,7 +531,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           note: '横向是出生后的天数，0到28天；曲线越高，宝宝看起来越黄。',
         }),
         p(
-          '有的。新生儿黄疸很常见，吃母乳的宝宝可能出现两种：第一周的母乳喂养性黄疸，要靠多吃奶来改善，而不是停喂母乳；' +
+          '有的。新生儿黄疸很常见，其中与母乳喂养有关的有两种：第一周的母乳喂养性黄疸，要靠多吃奶来改善，而不是停喂母乳；' +
             '之后的母乳性黄疸，是由母乳中的天然成分引起的，可以继续哺乳。白开水和葡萄糖水都不能降低黄疸。' +
             '如果黄疸在出生24小时内出现、大便颜色变浅、小便颜色很深，或宝宝非常嗜睡、吃奶很差，请立即就医。',
         ),
@@ -557,14 +558,14 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       answer: [
         p('有人支持，哺乳会更顺利。伴侣可以在夜里把宝宝抱给您，帮宝宝拍嗝、换尿布，再哄宝宝入睡。'),
         p('家人可以帮忙做饭，在您喂奶时递上水和点心，让探访时间短一些，并打理家务，让您好好休息。'),
-        p('肌肤接触、洗澡、唱歌和背着宝宝，都能让每个人不用奶瓶也和宝宝建立亲密关系。温暖的话语也很重要：身边人的鼓励，是妈妈坚持哺乳最大的动力之一。'),
+        p('肌肤接触、洗澡、唱歌和用背带背着宝宝，都能让每个人不用奶瓶也和宝宝建立亲密关系。温暖的话语也很重要：身边人的鼓励，是妈妈坚持哺乳最大的动力之一。'),
       ],
     },
     {
       question: '需要特别的饮食来增加奶量吗？',
       answer: [
         p('不需要。没有哪一种食物或饮品本身就能大大增加奶量，真正起作用的是勤喂和正确的衔乳。请按时吃均衡的餐食，包括蛋白质、全谷物、蔬菜和水果，口渴就喝水，适量摄入咖啡因，并避免饮酒。'),
-        p('鱼汤、木瓜汤等传统月子汤营养丰富，也让人感到温暖，可以放心享用。如果担心奶量，请先咨询哺乳顾问，再考虑草药或药物。'),
+        p('鱼汤、木瓜汤等传统月子汤营养丰富，也让人感到温暖，可以放心享用；用大量米酒烹调的菜肴仍可能残留酒精，宜少量食用。如果担心奶量，请先咨询哺乳顾问，再考虑草药或药物。'),
       ],
     },
     {

@@ -39,15 +39,6 @@ describe('BreastfeedingWhilePage', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('leaving the page pauses a running timing and stops its timer', () => {
-    page.start();
-    vi.advanceTimersByTime(2_000);
-    page.ionViewWillLeave();
-    expect(page.running).toBe(false);
-    expect(page.time).toBe('00:02');
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
   it('taps on a running stopwatch never add a second timer', () => {
     page.start();
     page.start();

@@ -77,13 +77,7 @@ export class BreastfeedingWhilePage implements OnDestroy {
     this.navController.navigateBack('/tabs/lactation');
   }
 
-  /** Leaving the page pauses a running timing, so nothing ticks behind another page. */
-  ionViewWillLeave(): void {
-    if (this.running) {
-      this.stop();
-    }
-  }
-
+  /** The page leaves the navigation stack when it is left: its timer goes with it. */
   ngOnDestroy(): void {
     this.stopTicking();
   }
