@@ -114,6 +114,37 @@ test.describe('countdown timer', () => {
     void consoleLog;
   });
 
+  test('the text stands inside the ring, its box held 3.5% of the screen height above the bottom', async ({ page, consoleLog }) => {
+    await openTimer(page);
+    const place = () =>
+      screen(page)
+        .locator('.time')
+        .evaluate((text) => {
+          const box = text.getBoundingClientRect();
+          const ring = text.parentElement!.querySelector('svg')!.getBoundingClientRect();
+          const style = getComputedStyle(text);
+          return {
+            inRing: box.top > ring.top + 15 && box.bottom < ring.bottom - 15 && box.left > ring.left && box.right < ring.right,
+            bottom: parseFloat(style.bottom) / innerHeight,
+            size: parseFloat(style.fontSize),
+            fourPercent: innerHeight * 0.04,
+          };
+        });
+    const ten = await place();
+    expect(ten.inRing).toBe(true);
+    expect(ten.bottom).toBeCloseTo(0.035, 3);
+    expect(ten.size).toBeCloseTo(125 / 3.5, 1);
+
+    await tap(page, 'Start');
+    await page.clock.runFor(10_000);
+    await expect(shown(page)).toHaveText("Time's up!");
+    const up = await place();
+    expect(up.inRing).toBe(true);
+    expect(up.bottom).toBeCloseTo(0.035, 3);
+    expect(up.size).toBeCloseTo(up.fourPercent, 1);
+    void consoleLog;
+  });
+
   test('reads the same in Chinese mode', async ({ page, consoleLog }) => {
     await startInChinese(page);
     await goInApp(page, '/timer');
