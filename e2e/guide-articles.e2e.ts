@@ -55,8 +55,8 @@ test.describe('Food to Avoid', () => {
     const modal = page.locator('ion-modal');
     await expect(modal.locator('ion-title')).toHaveText(card.Card);
     await expect(modal.locator('ion-card-content')).toHaveText(card.info);
-    expect(consoleLog).toContainEqual({ type: 'log', text: String(card.Card_id) });
-    expect(consoleLog).toContainEqual({ type: 'log', text: card.info });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: String(card.Card_id) });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: card.info });
 
     await modal.getByRole('button', { name: 'Back' }).click();
     await expect(modal).toHaveCount(0);

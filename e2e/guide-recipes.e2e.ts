@@ -62,8 +62,8 @@ test.describe('category page', () => {
         view.getByText(lang === 'en' ? 'Cookbook' : '食谱', { exact: true }),
       ).toBeVisible();
       await expect(view.getByText(EMPTY_NOTE)).toHaveCount(0);
-      expect(consoleLog).toContainEqual({ type: 'log', text: 'CategoryID: 2' });
-      expect(consoleLog).toContainEqual({ type: 'log', text: 'Category-details page loaded!' });
+      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'CategoryID: 2' });
+      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Category-details page loaded!' });
     });
   }
 
@@ -75,7 +75,7 @@ test.describe('category page', () => {
     await screen(page).locator('ion-card.skeleton').nth(4).click();
     await expect(page).toHaveURL(/\/recipes-details\/31$/);
     await expect(screen(page).locator('ion-card-title')).toHaveText('Red Fermented Wine Chicken');
-    expect(consoleLog).toContainEqual({ type: 'log', text: 'ProductID: 31' });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'ProductID: 31' });
     await screen(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/category-details\/1$/);
     await expect(screen(page).locator('ion-card.skeleton')).toHaveCount(0);
@@ -107,11 +107,11 @@ test.describe('category page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 20 });
     await page.mouse.up();
     await expect(screen(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
-    expect(consoleLog).toContainEqual({ type: 'log', text: 'Begin async operation' });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Begin async operation' });
     await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
       timeout: 4000,
     });
-    expect(consoleLog).toContainEqual({ type: 'log', text: 'Async operation has ended' });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Async operation has ended' });
     await expect(cards).toHaveText(before);
   });
 
@@ -203,7 +203,7 @@ test.describe('recipe page', () => {
     await expect(boxes.nth(5)).toBeChecked();
     await expect(boxes.nth(1)).not.toBeChecked();
     const first = Object.values(foodRecipe.find((r) => r.id === 2)!.ingredients[0])[0]!;
-    expect(consoleLog).toContainEqual({ type: 'log', text: first });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: first });
 
     await view.locator('ion-segment-button[value="recipes"]').click();
     await expect(view.getByRole('checkbox')).toHaveCount(0);
@@ -249,7 +249,7 @@ test.describe('food page', () => {
         'Article B',
         'Postpartum Massage',
       ]);
-      expect(consoleLog).toContainEqual({ type: 'log', text: 'yay, page loaded!' });
+      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'yay, page loaded!' });
       await expect(page.locator('ion-tab-bar')).toBeVisible({ visible: path === '/tabs/food' });
 
       await cards.nth(4).click();

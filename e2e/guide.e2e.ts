@@ -71,9 +71,12 @@ test.describe('practices tab', () => {
     await expect(tab.getByRole('button', { name: 'Food', exact: true })).toBeVisible();
     await tab.locator('ion-segment-button[value="mvf"]').click();
     await expect(tab.getByRole('button', { name: 'Practices', exact: true })).toBeVisible();
-    await expect(tab.getByText('Series of activities that you can complete')).toBeVisible();
+    // Read as drawn: the subtitle keeps its own letter case on iOS as on Android.
+    await expect
+      .poll(() => tab.locator('.activities-subtitle').innerText())
+      .toBe('Series of activities that you can complete');
     await expect(tab.getByText('Recipes')).toHaveCount(0);
-    expect(consoleLog).toContainEqual({ type: 'log', text: 'true' });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'true' });
 
     await tab.getByText('Myth Vs Fact Showdown!').click();
     await expect(page).toHaveURL(/\/myth$/);
@@ -126,12 +129,12 @@ test.describe('practices tab', () => {
       await expect(page.locator('.swal2-popup')).toContainText('Coming soon!');
       await page.locator('.swal2-confirm').click();
       await expect(page.locator('.swal2-popup')).toBeHidden();
-      expect(consoleLog).toContainEqual({ type: 'log', text: line });
+      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: line });
     }
     await more.click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.locator('ion-action-sheet')).toBeHidden();
-    expect(consoleLog).toContainEqual({ type: 'log', text: 'Cancel clicked' });
+    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Cancel clicked' });
     await expect(page.locator('.swal2-popup')).toHaveCount(0);
   });
 });

@@ -104,7 +104,8 @@ test.describe('home tab', () => {
     const tab = screen(page);
     const t = stages[lang];
     await expect(tab.locator('ion-title')).toHaveText(t.title);
-    await expect(tab.getByText(t.heading)).toBeVisible();
+    // Read as shown (innerText): the framework would set card subtitles in capitals on iOS.
+    await expect(tab.locator('.heading')).toHaveText(t.heading, { useInnerText: true });
     await expect(tab.locator('.hint')).toHaveText(t.hint);
     await expect(tab.locator('swiper-slide')).toHaveCount(3);
     for (const [i, [title, ...caption]] of t.slides.entries()) {
@@ -310,6 +311,7 @@ test.describe('contact page', () => {
     await expect(contact.getByText('Facebook')).toHaveCount(0);
 
     await expect(contact.getByText('ORVANE • Kesmira')).toBeVisible();
+    await expect(contact.locator('.brand')).toHaveText('ORVANE • Kesmira', { useInnerText: true });
     await expect(contact.locator('ion-skeleton-text')).toHaveCount(0);
     await expect(contact.locator('ion-item ion-label')).toHaveText(['hello', 'Facebook', 'Instagram']);
     await expect(contact.getByText('Powered & Supported By')).toBeVisible();
