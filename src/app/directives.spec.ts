@@ -63,7 +63,11 @@ describe('HideHeaderDirective', () => {
       [0, '0px', '56px'],
     ] as const) {
       directive.onContentScroll(ionScroll(scrollTop));
-      expect([scrollTop, header.style.top, content.style.marginTop]).toEqual([scrollTop, top, margin]);
+      expect([scrollTop, header.style.top, content.style.marginTop]).toEqual([
+        scrollTop,
+        top,
+        margin,
+      ]);
     }
   });
 });
@@ -71,7 +75,10 @@ describe('HideHeaderDirective', () => {
 describe('ScrollHideDirective', () => {
   function setup(config: { cssProperty: string; maxValue?: number }) {
     const bar = element('height: 44px');
-    const scroller = element('height: 100px; overflow-y: auto', '<div style="height: 2000px"></div>');
+    const scroller = element(
+      'height: 100px; overflow-y: auto',
+      '<div style="height: 2000px"></div>',
+    );
     const directive = attach(ScrollHideDirective, bar);
     directive.config = config;
     directive.scrollContent = scroller;
@@ -137,7 +144,13 @@ describe('ScrollVanishDirective', () => {
     area.dispatchEvent(ionScroll(90, 50));
     await frames(2);
     const s = panel.style;
-    expect([s.height, s.minHeight, s.opacity, s.padding, directive.hidden]).toEqual(['0px', '0px', '0', '0px', true]);
+    expect([s.height, s.minHeight, s.opacity, s.padding, directive.hidden]).toEqual([
+      '0px',
+      '0px',
+      '0',
+      '0px',
+      true,
+    ]);
   });
 });
 
