@@ -43,6 +43,84 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('addresses', () => {
+  /** The page element on screen, and which tab button is selected ('' for none, null for no tab bar). */
+  async function shown(page: import('@playwright/test').Page) {
+    const tag = await screen(page).evaluate((e) => e.tagName.toLowerCase());
+    if ((await page.locator('ion-tab-bar').count()) === 0) {
+      return { tag, tab: null };
+    }
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    const selected = page.locator('ion-tab-button.tab-selected');
+    return { tag, tab: (await selected.count()) ? await selected.getAttribute('tab') : '' };
+  }
+
+  for (const [path, tag, tab] of [
+    ['/practices', 'app-practices', null],
+    ['/tabs/practices', 'app-practices', 'practices'],
+    ['/myth', 'app-myth-page', null],
+    ['/tabs/myth', 'app-myth-page', ''],
+    ['/quiz', 'app-tab2', null],
+    ['/tabs/tab2', 'app-tab2', ''],
+    ['/lactation-new', 'app-lactation-new', null],
+    ['/tabs/lactation', 'app-lactation-new', 'lactation'],
+    ['/tab3', 'app-tab3', null],
+    ['/tabs/practices/category-details/3', 'app-category-details', 'practices'],
+    ['/practices/category-details/recipes-details', 'app-category-details', null],
+    ['/practices/category-details/recipes-details/12', 'app-recipes-details', null],
+    ['/Methods-pop', 'app-methods-pop', null],
+    ['/timer', 'app-timer', null],
+  ] as const) {
+    test(`${path} shows ${tag}`, async ({ page, consoleLog }) => {
+      await open(page, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expect.poll(() => shown(page)).toEqual({ tag, tab });
+      void consoleLog;
+    });
+  }
+
+  for (const path of ['/methods-pop', '/practices/category-details']) {
+    test(`${path} matches no route`, async ({ page, consoleLog }) => {
+      expectConsole({ type: 'error', text: 'NG04002' });
+      await open(page, path);
+      await expect(screen(page).getByText(QUESTION)).toBeVisible();
+      void consoleLog;
+    });
+  }
+});
+
+test.describe('app look', () => {
+  test('toolbars are 8% of the screen tall with their content centred, titles in Acme', async ({ page, consoleLog }) => {
+    await open(page, '/tabs/tab1');
+    const title = screen(page).locator('ion-toolbar ion-title').first();
+    await expect(title).toBeVisible();
+    const look = await title.evaluate((t) => {
+      const toolbar = t.closest('ion-toolbar')!;
+      const box = toolbar.getBoundingClientRect();
+      const container = toolbar.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect();
+      const text = (t.shadowRoot!.querySelector('.toolbar-title') ?? t).getBoundingClientRect();
+      const style = getComputedStyle(t);
+      return {
+        tall: box.height >= 0.08 * innerHeight - 0.5,
+        filled: container.height >= 0.08 * innerHeight - 0.5,
+        offCentre: Math.abs(text.top + text.height / 2 - (box.top + box.height / 2)),
+        font: style.fontFamily,
+        size: Math.abs(parseFloat(style.fontSize) - 0.028 * innerHeight) < 0.1,
+      };
+    });
+    expect(look).toMatchObject({ tall: true, filled: true, font: 'Acme, sans-serif', size: true });
+    expect(look.offCentre).toBeLessThan(4);
+    void consoleLog;
+  });
+
+  test('the warning colour draws grey', async ({ page, consoleLog }) => {
+    await open(page, '/tabs/contact-us');
+    const arrow = screen(page).locator('ion-icon[color="warning"]').first();
+    await expect(arrow).toHaveCSS('color', 'rgb(128, 128, 128)');
+    void consoleLog;
+  });
+});
+
 test.describe('landing page', () => {
   test('is empty at its root address and above the tab bar under tabs', async ({ page, consoleLog }) => {
     await open(page, '/landing-slide');

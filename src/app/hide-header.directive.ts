@@ -14,7 +14,14 @@ export class HideHeaderDirective implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const content = this.el.nativeElement as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+    const content = this.el.nativeElement as HTMLElement & {
+      scrollEvents?: boolean;
+      getScrollElement?: () => Promise<HTMLElement>;
+    };
+    if (content.getScrollElement) {
+      // A content area reports its scrolling only when asked to.
+      content.scrollEvents = true;
+    }
     this.scrollArea = content.getScrollElement ? await content.getScrollElement() : content;
     if (this.header) {
       this.renderer.setStyle(this.header, 'transition', 'top 700ms');

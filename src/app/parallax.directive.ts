@@ -32,6 +32,9 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
     const ionic = typeof content.getScrollElement === 'function';
     if (ionic) {
       content.scrollEvents = true;
+    } else {
+      // A plain element has no scroll-start event: it is its own scrolling element from the outset.
+      this.begin(content);
     }
     const [start, move, end] = ionic ? ['ionScrollStart', 'ionScroll', 'ionScrollEnd'] : ['scrollstart', 'scroll', 'scrollend'];
     this.unlisten = [
@@ -47,11 +50,20 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
 
   async onStart(): Promise<void> {
     const content = this.scrollContent!;
-    this.scrollElement = content.getScrollElement ? await content.getScrollElement() : content;
-    if (this.config && this.config.maxValue === undefined) {
-      this.config.maxValue = this.el.nativeElement.offsetHeight;
+    this.begin(content.getScrollElement ? await content.getScrollElement() : content);
+    if (this.config) {
+      this.maxValue(this.config);
     }
-    this.lastScrollPosition = this.scrollElement.scrollTop;
+  }
+
+  private begin(scrollElement: HTMLElement): void {
+    this.scrollElement = scrollElement;
+    this.lastScrollPosition = scrollElement.scrollTop;
+  }
+
+  /** The largest offset; without one in the config, the element's own height, kept in the config. */
+  private maxValue(config: ScrollHideConfig): number {
+    return (config.maxValue ??= this.el.nativeElement.offsetHeight);
   }
 
   onScroll(): void {
@@ -64,7 +76,7 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
       const position = Math.max(scroller.scrollTop, 0);
       const difference = position - this.lastScrollPosition;
       this.lastScrollPosition = position;
-      const next = Math.min(Math.max(this.lastValue + difference, 0), config.maxValue ?? 0);
+      const next = Math.min(Math.max(this.lastValue + difference, 0), this.maxValue(config));
       this.renderer.setStyle(this.el.nativeElement, config.cssProperty, `-${next}px`);
       this.lastValue = next;
     });
@@ -73,5 +85,6 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
   private stop(): void {
     this.unlisten.forEach((off) => off());
     this.unlisten = [];
+    this.scrollElement = undefined;
   }
 }

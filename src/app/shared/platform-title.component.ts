@@ -1,5 +1,4 @@
 import { Component, HostBinding, inject } from '@angular/core';
-import { IonTitle } from '@ionic/angular/ion-title';
 import { Platform } from '@ionic/angular/platform';
 
 export type TitlePlace = 'default' | 'end' | 'none';
