@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, chatbubbles, informationCircle } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import { SKELETON_DELAY, logPageLoaded } from '../shared/skeleton';
 
 addIcons({ 'information-circle': informationCircle, chatboxes: chatbubbles, 'arrow-forward': arrowForward });
 
@@ -20,7 +21,7 @@ export class ContactUsPage {
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
 
   ionViewWillEnter(): void {
-    setTimeout(() => console.log('yay, page loaded!'), 1000);
+    setTimeout(logPageLoaded, SKELETON_DELAY.page);
   }
 
   goToAbout(): void {

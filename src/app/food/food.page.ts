@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, RefreshEvent, SlideSetOptions } from '../content/models';
-import { SKELETON_DELAY, revealAfterSkeleton } from '../shared/skeleton';
+import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../shared/skeleton';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
 addIcons({ more: ellipsisHorizontal, 'arrow-forward': arrowForward });
@@ -46,8 +46,7 @@ export class FoodPage {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page);
-    setTimeout(() => console.log('yay, page loaded!'), SKELETON_DELAY.page);
+    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
   }
 
   openRecipe(recipe: Recipe): void {

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 import { NativePageTransitionsService, SLIDE_RIGHT } from '../../services/native-page-transitions.service';
-import { SKELETON_DELAY, revealAfterSkeleton } from '../../shared/skeleton';
+import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
 
 /** The team, in the order of the members card, with their roles in both languages. */
 export const TEAM = [
@@ -30,8 +30,7 @@ export class AboutUsPage {
   isLoaded = false;
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page);
-    setTimeout(() => console.log('yay, page loaded!'), SKELETON_DELAY.page);
+    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -6,7 +6,7 @@ import { BROWSER_TOOLBAR_COLOR, CONTACT, MAILBOX_NAME } from '../../content/cont
 import { BrowserTabService } from '../../services/browser-tab.service';
 import { EmailComposerService } from '../../services/email-composer.service';
 import { NativePageTransitionsService, SLIDE_RIGHT } from '../../services/native-page-transitions.service';
-import { SKELETON_DELAY, revealAfterSkeleton } from '../../shared/skeleton';
+import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
 
 addIcons({ 'arrow-forward': arrowForward });
 
@@ -42,8 +42,7 @@ export class MessageUsPage {
   isLoaded = false;
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page);
-    setTimeout(() => console.log('yay, page loaded!'), SKELETON_DELAY.page);
+    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {
