@@ -1,8 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-
-addIcons({ close });
 
 /**
  * The body of a card pop-up: a toolbar with a close or back control and a platform-placed title,
@@ -13,18 +9,7 @@ addIcons({ close });
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button (click)="closed.emit()" [attr.aria-label]="closeIcon === 'arrow' ? 'Back' : 'Close'">
-            @if (closeIcon === 'arrow') {
-              <ion-icon slot="icon-only" src="assets/icon/arrow.svg" color="dark"></ion-icon>
-            } @else {
-              <ion-icon slot="icon-only" name="close" color="dark"></ion-icon>
-            }
-          </ion-button>
-        </ion-buttons>
-        <app-platform-title>{{ title }}</app-platform-title>
-      </ion-toolbar>
+      <app-page-toolbar [icon]="closeIcon" (closed)="closed.emit()">{{ title }}</app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <ion-card class="pop-card">

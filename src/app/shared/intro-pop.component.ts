@@ -1,10 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Intro } from '../content/intros';
-
-addIcons({ 'md-close': close });
 
 /**
  * The body of an intro pop-up: a toolbar with the close control and the platform-placed title of the
@@ -15,14 +11,7 @@ addIcons({ 'md-close': close });
   standalone: false,
   template: `
     <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button aria-label="Close" (click)="closed.emit()">
-            <ion-icon slot="icon-only" name="md-close" color="dark"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-        <app-platform-title>{{ appServe.hideChi ? title.zh : title.en }}</app-platform-title>
-      </ion-toolbar>
+      <app-page-toolbar icon="close" (closed)="closed.emit()">{{ appServe.hideChi ? title.zh : title.en }}</app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <app-intro-block [intro]="intro"></app-intro-block>

@@ -28,6 +28,7 @@ import { CardPopComponent } from './card-pop.component';
 import { GesturesDirective } from './gestures';
 import { IntroBlockComponent } from './intro-block.component';
 import { IntroPopComponent } from './intro-pop.component';
+import { PageToolbarComponent } from './page-toolbar.component';
 import { PlatformTitleComponent } from './platform-title.component';
 
 const IONIC = [
@@ -56,7 +57,14 @@ const IONIC = [
   IonToolbar,
 ];
 
-const OURS = [PlatformTitleComponent, IntroBlockComponent, IntroPopComponent, CardPopComponent, GesturesDirective];
+const OURS = [
+  PlatformTitleComponent,
+  PageToolbarComponent,
+  IntroBlockComponent,
+  IntroPopComponent,
+  CardPopComponent,
+  GesturesDirective,
+];
 
 /**
  * What every page module imports: the common and forms modules, the screen framework's everyday

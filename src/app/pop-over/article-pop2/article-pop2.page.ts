@@ -2,14 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppServeService } from '../../app-serve.service';
 import { AvoidCard } from '../../content/models';
 import { presentCardPop } from '../../shared/modal-page';
 import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
-
-addIcons({ 'md-close': close });
 
 /** "Food to Avoid": an introduction and a grid of cards that open their explanation. */
 @Component({

@@ -2,14 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppServeService } from '../../app-serve.service';
 import { MethodCard } from '../../content/models';
 import { presentCardPop } from '../../shared/modal-page';
 import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
-
-addIcons({ 'md-close': close });
 
 /** "Methods of Cooking": an introduction and a grid of the four methods with their taste rating. */
 @Component({
