@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../shared/ui.module';
+import { UiCoreModule } from '../shared/ui-core.module';
 import { LandingSlidePage } from './landing-slide.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: LandingSlidePage }])],
+  imports: [UiCoreModule, RouterModule.forChild([{ path: '', component: LandingSlidePage }])],
   declarations: [LandingSlidePage],
 })
 export class LandingSlidePageModule {}

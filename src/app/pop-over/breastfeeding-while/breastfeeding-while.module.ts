@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { UiCoreModule } from '../../shared/ui-core.module';
 import { BreastfeedingWhilePage } from './breastfeeding-while.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: BreastfeedingWhilePage }])],
+  imports: [UiCoreModule, RouterModule.forChild([{ path: '', component: BreastfeedingWhilePage }])],
   declarations: [BreastfeedingWhilePage],
 })
 export class BreastfeedingWhilePageModule {}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { UiCoreModule } from '../../shared/ui-core.module';
 import { ConfinementFoodPage } from './confinement-food.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: ConfinementFoodPage }])],
+  imports: [UiCoreModule, RouterModule.forChild([{ path: '', component: ConfinementFoodPage }])],
   declarations: [ConfinementFoodPage],
 })
 export class ConfinementFoodPageModule {}

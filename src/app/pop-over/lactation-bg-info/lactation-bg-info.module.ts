@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { UiCoreModule } from '../../shared/ui-core.module';
 import { LactationBgInfoPage } from './lactation-bg-info.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: LactationBgInfoPage }])],
+  imports: [UiCoreModule, RouterModule.forChild([{ path: '', component: LactationBgInfoPage }])],
   declarations: [LactationBgInfoPage],
 })
 export class LactationBgInfoPageModule {}

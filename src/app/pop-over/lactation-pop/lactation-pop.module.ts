@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { UiCoreModule } from '../../shared/ui-core.module';
 import { LactationPopPage } from './lactation-pop.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: LactationPopPage }])],
+  imports: [UiCoreModule, RouterModule.forChild([{ path: '', component: LactationPopPage }])],
   declarations: [LactationPopPage],
 })
 export class LactationPopPageModule {}
