@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppServeService } from '../../app-serve.service';
+import { Component } from '@angular/core';
 import { CHILL } from '../personality';
+import { ResultPage } from '../result-page';
 
 /** Result page of the personality quiz for the Chill personality. */
 @Component({
@@ -11,14 +9,6 @@ import { CHILL } from '../personality';
   styleUrls: ['./first.page.scss'],
   standalone: false,
 })
-export class FirstPage {
+export class FirstPage extends ResultPage {
   readonly personality = CHILL;
-  readonly platform = inject(Platform);
-  readonly appServe = inject(AppServeService);
-  private readonly navController = inject(NavController);
-
-  /** Back to the quiz, which kept its final slide and answers. */
-  goBack(): void {
-    this.navController.navigateBack('/quiz');
-  }
 }

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppServeService } from '../../app-serve.service';
+import { Component } from '@angular/core';
 import { STRICT } from '../personality';
+import { ResultPage } from '../result-page';
 
 /** Result page of the personality quiz for the Strict personality. */
 @Component({
@@ -11,14 +9,6 @@ import { STRICT } from '../personality';
   styleUrls: ['./third.page.scss'],
   standalone: false,
 })
-export class ThirdPage {
+export class ThirdPage extends ResultPage {
   readonly personality = STRICT;
-  readonly platform = inject(Platform);
-  readonly appServe = inject(AppServeService);
-  private readonly navController = inject(NavController);
-
-  /** Back to the quiz, which kept its final slide and answers. */
-  goBack(): void {
-    this.navController.navigateBack('/quiz');
-  }
 }
