@@ -24,12 +24,19 @@ export const test = base.extend<Fixtures>({
       }
     });
     await use(log);
-    const noisy = log.filter((l) => l.type === 'error' || l.type === 'warning' || l.type === 'pageerror');
+    const noisy = log.filter(
+      (l) => l.type === 'error' || l.type === 'warning' || l.type === 'pageerror',
+    );
     const allowed = allowedNoise(test.info().annotations);
-    const unexpected = noisy.filter((l) => !allowed.some((a) => a.type === l.type && l.text.includes(a.text)));
+    const unexpected = noisy.filter(
+      (l) => !allowed.some((a) => a.type === l.type && l.text.includes(a.text)),
+    );
     expect(unexpected, 'console errors and warnings').toEqual([]);
     for (const a of allowed) {
-      expect(noisy.some((l) => l.type === a.type && l.text.includes(a.text)), `console ${a.type}: ${a.text}`).toBe(true);
+      expect(
+        noisy.some((l) => l.type === a.type && l.text.includes(a.text)),
+        `console ${a.type}: ${a.text}`,
+      ).toBe(true);
     }
     expect(external, 'requests outside the app').toEqual([]);
   },
@@ -50,13 +57,17 @@ export { expect };
 
 /** The page on screen: the top page of the innermost outlet (covered pages stay in the DOM). */
 export function screen(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden):not(:has(.ion-page:not(.ion-page-hidden)))').last();
+  return page
+    .locator('.ion-page:not(.ion-page-hidden):not(:has(.ion-page:not(.ion-page-hidden)))')
+    .last();
 }
 
 /** Opens an address and waits until the framework has drawn it. */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => document.querySelector('ion-app')?.classList.contains('hydrated'));
+  await page.waitForFunction(() =>
+    document.querySelector('ion-app')?.classList.contains('hydrated'),
+  );
 }
 
 /** Switches the app's language through the more tab, then returns nothing; the more tab stays shown. */

@@ -63,7 +63,9 @@ test.describe('category page', () => {
       ).toBeVisible();
       await expect(view.getByText(EMPTY_NOTE)).toHaveCount(0);
       await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'CategoryID: 2' });
-      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Category-details page loaded!' });
+      await expect
+        .poll(() => consoleLog)
+        .toContainEqual({ type: 'log', text: 'Category-details page loaded!' });
     });
   }
 
@@ -107,11 +109,15 @@ test.describe('category page', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 20 });
     await page.mouse.up();
     await expect(screen(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
-    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Begin async operation' });
+    await expect
+      .poll(() => consoleLog)
+      .toContainEqual({ type: 'log', text: 'Begin async operation' });
     await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
       timeout: 4000,
     });
-    await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'Async operation has ended' });
+    await expect
+      .poll(() => consoleLog)
+      .toContainEqual({ type: 'log', text: 'Async operation has ended' });
     await expect(cards).toHaveText(before);
   });
 
@@ -249,7 +255,9 @@ test.describe('food page', () => {
         'Article B',
         'Postpartum Massage',
       ]);
-      await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: 'yay, page loaded!' });
+      await expect
+        .poll(() => consoleLog)
+        .toContainEqual({ type: 'log', text: 'yay, page loaded!' });
       await expect(page.locator('ion-tab-bar')).toBeVisible({ visible: path === '/tabs/food' });
 
       await cards.nth(4).click();

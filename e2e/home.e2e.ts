@@ -1,7 +1,15 @@
 import { Locator, Page } from '@playwright/test';
 import { CONTACT } from '../src/app/content/contact-settings';
 import { FOOD_INTRO, Intro, LACTATION_INTRO, PRACTICES_INTRO } from '../src/app/content/intros';
-import { expect, expectConsole, open, screen, startInChinese, switchLanguage, test } from './fixtures';
+import {
+  expect,
+  expectConsole,
+  open,
+  screen,
+  startInChinese,
+  switchLanguage,
+  test,
+} from './fixtures';
 
 const isIos = () => test.info().project.name === 'iphone';
 
@@ -32,7 +40,10 @@ test.describe('welcome page', () => {
     ['Lactation', LACTATION_INTRO],
   ];
 
-  test('"Nope" opens it; the segments swap the intros; "Skip" leads to the home tab', async ({ page, consoleLog }) => {
+  test('"Nope" opens it; the segments swap the intros; "Skip" leads to the home tab', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/');
     await screen(page).getByRole('button', { name: 'Nope' }).click();
     await expect(page).toHaveURL(/\/new-mothers$/);
@@ -61,7 +72,10 @@ test.describe('welcome page', () => {
     void consoleLog;
   });
 
-  test('in Chinese mode the intros change and the controls stay English', async ({ page, consoleLog }) => {
+  test('in Chinese mode the intros change and the controls stay English', async ({
+    page,
+    consoleLog,
+  }) => {
     await startInChinese(page);
     await goInApp(page, '/new-mothers');
     const welcome = screen(page);
@@ -69,7 +83,9 @@ test.describe('welcome page', () => {
     const block = welcome.locator('app-intro-block');
     for (const [label, intro] of segments) {
       await welcome.locator('ion-segment-button', { hasText: label }).click();
-      await expect(block).toHaveText(`${intro.zh.heading}${intro.zh.paragraph}免责声明: ${intro.zh.disclaimer}`);
+      await expect(block).toHaveText(
+        `${intro.zh.heading}${intro.zh.paragraph}免责声明: ${intro.zh.disclaimer}`,
+      );
     }
     await expect(welcome.getByRole('button', { name: 'Skip' })).toBeVisible();
     void consoleLog;
@@ -84,8 +100,16 @@ test.describe('home tab', () => {
       hint: 'swipe to go through >',
       slides: [
         ['Womb Recovery', 'Reduces blood stasis and lochia uterus healing'],
-        ['Qi & Blood Replenishment', 'Regulate Qi and blood circulation', 'Encourage healthy milk supply'],
-        ['Regain Vitality', 'Strengthen immunity and promote slimming', 'Reduce wind and water retention'],
+        [
+          'Qi & Blood Replenishment',
+          'Regulate Qi and blood circulation',
+          'Encourage healthy milk supply',
+        ],
+        [
+          'Regain Vitality',
+          'Strengthen immunity and promote slimming',
+          'Reduce wind and water retention',
+        ],
       ],
     },
     zh: {
@@ -115,7 +139,10 @@ test.describe('home tab', () => {
     }
   }
 
-  test('shows its title, the three stages and the hint in both languages', async ({ page, consoleLog }) => {
+  test('shows its title, the three stages and the hint in both languages', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/tab1');
     await expectStages(page, 'en');
     await switchLanguage(page, '中文');
@@ -127,7 +154,10 @@ test.describe('home tab', () => {
     void consoleLog;
   });
 
-  test('places the info control and the title by platform, in either language', async ({ page, consoleLog }) => {
+  test('places the info control and the title by platform, in either language', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/tab1');
     for (const lang of ['English', '中文'] as const) {
       await switchLanguage(page, lang);
@@ -158,7 +188,10 @@ test.describe('home tab', () => {
     void consoleLog;
   });
 
-  test('the slides move by swipes, stop at both ends and keep their place across tabs', async ({ page, consoleLog }) => {
+  test('the slides move by swipes, stop at both ends and keep their place across tabs', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/tab1');
     const tab = screen(page);
     const swiper = tab.locator('swiper-container');
@@ -193,7 +226,10 @@ test.describe('home tab', () => {
     void consoleLog;
   });
 
-  test('the info control leads to the more tab in the language shown', async ({ page, consoleLog }) => {
+  test('the info control leads to the more tab in the language shown', async ({
+    page,
+    consoleLog,
+  }) => {
     await startInChinese(page);
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await screen(page).getByRole('button', { name: 'More' }).click();
@@ -216,7 +252,10 @@ test.describe('home tab', () => {
     expect(consoleLog.some((l) => l.text === '16')).toBe(false);
   });
 
-  test('pulling down shows the dots spinner for two seconds and changes nothing', async ({ page, consoleLog }) => {
+  test('pulling down shows the dots spinner for two seconds and changes nothing', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/tab1');
     const tab = screen(page);
     await expect(tab.locator('.stage-title').first()).toHaveText('Womb Recovery');
@@ -224,7 +263,9 @@ test.describe('home tab', () => {
     await expect(tab.locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
     await expect(tab.locator('ion-refresher-content ion-spinner.spinner-dots')).toBeVisible();
     await expect.poll(() => consoleLog.map((l) => l.text)).toContain('Begin async operation');
-    await expect(tab.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, { timeout: 4000 });
+    await expect(tab.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/, {
+      timeout: 4000,
+    });
     expect(consoleLog.map((l) => l.text)).toContain('Async operation has ended');
     await expect(tab.locator('.stage-title').first()).toHaveText('Womb Recovery');
   });
@@ -239,7 +280,9 @@ test.describe('about page', () => {
         await open(page, '/tabs/contact-us');
       }
       const opened = Date.now();
-      await screen(page).getByText(lang === 'en' ? 'About Orvane' : '关于我们').click();
+      await screen(page)
+        .getByText(lang === 'en' ? 'About Orvane' : '关于我们')
+        .click();
       await expect(page).toHaveURL(/\/about$/);
       const about = screen(page);
       await expect(about.locator('ion-title')).toHaveText('Orvane');
@@ -250,12 +293,16 @@ test.describe('about page', () => {
       await expect(about.locator('img.team')).toBeVisible();
       expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
       await expect(about.locator('ion-skeleton-text')).toHaveCount(0);
-      expect(await about.locator('img.team').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await about.locator('img.team').evaluate((img: HTMLImageElement) => img.naturalWidth),
+      ).toBeGreaterThan(0);
       const members = about.locator('.members p');
       await expect(members).toHaveCount(6);
       if (lang === 'en') {
         await expect(about.getByText('Team Members')).toBeVisible();
-        await expect(about.locator('.about')).toContainText('raise awareness of the confinement month');
+        await expect(about.locator('.about')).toContainText(
+          'raise awareness of the confinement month',
+        );
         await expect(members.nth(3)).toHaveText('Wang Meilin (Finance Mananger)');
         await expect(members.nth(5)).toHaveText('Liang Zixuan (Graphic Executive)');
       } else {
@@ -269,10 +316,14 @@ test.describe('about page', () => {
       await about.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/tabs\/contact-us$/);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
-      await expect(screen(page).getByText(lang === 'en' ? 'About Orvane' : '关于我们')).toBeVisible();
+      await expect(
+        screen(page).getByText(lang === 'en' ? 'About Orvane' : '关于我们'),
+      ).toBeVisible();
 
       // A new visit starts with the placeholders again.
-      await screen(page).getByText(lang === 'en' ? 'About Orvane' : '关于我们').click();
+      await screen(page)
+        .getByText(lang === 'en' ? 'About Orvane' : '关于我们')
+        .click();
       await expect(screen(page).locator('ion-skeleton-text').first()).toBeVisible();
       await expect(screen(page).locator('img.team')).toBeVisible();
     });
@@ -294,15 +345,21 @@ test.describe('contact page', () => {
       };
     }, fail);
   }
-  const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  const opened = (page: Page) =>
+    page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
 
   async function openContact(page: Page): Promise<Locator> {
-    await screen(page).getByText(/Contact Us|联系我们/).click();
+    await screen(page)
+      .getByText(/Contact Us|联系我们/)
+      .click();
     await expect(page).toHaveURL(/\/message$/);
     return screen(page);
   }
 
-  test('stays English; mail and social items open their addresses, again at each tap', async ({ page, consoleLog }) => {
+  test('stays English; mail and social items open their addresses, again at each tap', async ({
+    page,
+    consoleLog,
+  }) => {
     await recordOpens(page);
     await startInChinese(page);
     const contact = await openContact(page);
@@ -313,12 +370,18 @@ test.describe('contact page', () => {
     await expect(contact.getByText('ORVANE • Kesmira')).toBeVisible();
     await expect(contact.locator('.brand')).toHaveText('ORVANE • Kesmira', { useInnerText: true });
     await expect(contact.locator('ion-skeleton-text')).toHaveCount(0);
-    await expect(contact.locator('ion-item ion-label')).toHaveText(['hello', 'Facebook', 'Instagram']);
+    await expect(contact.locator('ion-item ion-label')).toHaveText([
+      'hello',
+      'Facebook',
+      'Instagram',
+    ]);
     await expect(contact.getByText('Powered & Supported By')).toBeVisible();
     const logos = contact.locator('img.supporter');
     await expect(logos).toHaveCount(6);
     for (const img of await contact.locator('img').all()) {
-      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+      expect(await img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(
+        true,
+      );
     }
 
     for (let i = 0; i < 2; i++) {
@@ -342,7 +405,10 @@ test.describe('contact page', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });
 
-  test('a tab or mail address that cannot be opened leaves the page as it was', async ({ page, consoleLog }) => {
+  test('a tab or mail address that cannot be opened leaves the page as it was', async ({
+    page,
+    consoleLog,
+  }) => {
     expectConsole({ type: 'warning', text: 'Could not open' });
     expectConsole({ type: 'warning', text: 'Could not open the mail' });
     await recordOpens(page, true);
@@ -353,7 +419,11 @@ test.describe('contact page', () => {
     await contact.locator('ion-item', { hasText: 'hello' }).click();
     await expect.poll(() => opened(page).then((o) => o.length)).toBe(2);
     await expect(page).toHaveURL(/\/message$/);
-    await expect(contact.locator('ion-item ion-label')).toHaveText(['hello', 'Facebook', 'Instagram']);
+    await expect(contact.locator('ion-item ion-label')).toHaveText([
+      'hello',
+      'Facebook',
+      'Instagram',
+    ]);
     expect(consoleLog.filter((l) => l.type === 'pageerror')).toEqual([]);
   });
 });

@@ -11,8 +11,10 @@ async function openStopwatch(page: Page): Promise<void> {
 }
 
 const display = (page: Page) => screen(page).getByRole('timer');
-const picture = (page: Page, side: 'Left' | 'Right' = 'Left') => screen(page).getByRole('img', { name: new RegExp(`^${side} side`) });
-const button = (page: Page, name: 'PAUSE' | 'RESTART') => screen(page).getByRole('button', { name, exact: true });
+const picture = (page: Page, side: 'Left' | 'Right' = 'Left') =>
+  screen(page).getByRole('img', { name: new RegExp(`^${side} side`) });
+const button = (page: Page, name: 'PAUSE' | 'RESTART') =>
+  screen(page).getByRole('button', { name, exact: true });
 
 /** A tap, then one frame: the screen is redrawn on the next animation frame. */
 async function tap(page: Page, target: Locator): Promise<void> {
@@ -26,7 +28,10 @@ async function expectButtons(page: Page, shown: 'PAUSE' | 'RESTART' | 'none'): P
 }
 
 test.describe('feeding stopwatch', () => {
-  test('starts, pauses, resumes without counting pauses, and restarts', async ({ page, consoleLog }) => {
+  test('starts, pauses, resumes without counting pauses, and restarts', async ({
+    page,
+    consoleLog,
+  }) => {
     await openStopwatch(page);
     await expectButtons(page, 'none');
     await expect(screen(page).getByText('Time your breastfeeding sessions')).toBeVisible();
@@ -93,7 +98,10 @@ test.describe('feeding stopwatch', () => {
     void consoleLog;
   });
 
-  test('shows the caption in Chinese mode and starts cleared on every visit', async ({ page, consoleLog }) => {
+  test('shows the caption in Chinese mode and starts cleared on every visit', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/contact-us');
     await screen(page).getByRole('button', { name: '中文', exact: true }).click();
     await page.locator('ion-tab-button[tab="lactation"]').click();

@@ -14,7 +14,9 @@ async function openLactationTab(page: Page, language: 'en' | 'zh'): Promise<void
     await switchLanguage(page, '中文');
   }
   await page.locator('ion-tab-button[tab="lactation"]').click();
-  await expect(screen(page).getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思')).toBeVisible();
+  await expect(
+    screen(page).getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思'),
+  ).toBeVisible();
 }
 
 async function goBackToTab(page: Page): Promise<void> {
@@ -25,16 +27,35 @@ async function goBackToTab(page: Page): Promise<void> {
 
 test.describe('lactation tab', () => {
   for (const language of ['en', 'zh'] as const) {
-    test(`the timeline leads to the three pages and back (${language})`, async ({ page, consoleLog }) => {
+    test(`the timeline leads to the three pages and back (${language})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openLactationTab(page, language);
       const titles = ENTRY_TITLES[language];
       const targets = [
-        { entry: titles.before, url: /\/breastfeeding-before$/, shows: 'app-breastfeeding-before .boxbox' },
-        { entry: titles.while, url: /\/breastfeeding-while$/, shows: 'app-breastfeeding-while [role="timer"]' },
-        { entry: titles.after, url: /\/breastfeeding-after$/, shows: 'app-breastfeeding-after .boxbox' },
+        {
+          entry: titles.before,
+          url: /\/breastfeeding-before$/,
+          shows: 'app-breastfeeding-before .boxbox',
+        },
+        {
+          entry: titles.while,
+          url: /\/breastfeeding-while$/,
+          shows: 'app-breastfeeding-while [role="timer"]',
+        },
+        {
+          entry: titles.after,
+          url: /\/breastfeeding-after$/,
+          shows: 'app-breastfeeding-after .boxbox',
+        },
       ];
       for (const t of targets) {
-        await screen(page).locator('.timeline li').filter({ hasText: t.entry }).locator('p').click();
+        await screen(page)
+          .locator('.timeline li')
+          .filter({ hasText: t.entry })
+          .locator('p')
+          .click();
         await expect(page).toHaveURL(t.url);
         await expect(page.locator(t.shows).first()).toBeVisible();
         await expect(page.locator('ion-tab-bar')).toBeHidden();
@@ -47,14 +68,25 @@ test.describe('lactation tab', () => {
 
   test('its root address shows the same page without the tab bar', async ({ page, consoleLog }) => {
     await open(page, '/lactation-new');
-    await expect(screen(page).locator('.timeline li')).toHaveText([/^\s*Before\s*Breastfeeding\s*$/, /^\s*While\s*Breastfeeding\s*$/, /^\s*After\s*Breastfeeding\s*$/]);
+    await expect(screen(page).locator('.timeline li')).toHaveText([
+      /^\s*Before\s*Breastfeeding\s*$/,
+      /^\s*While\s*Breastfeeding\s*$/,
+      /^\s*After\s*Breastfeeding\s*$/,
+    ]);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
-    await screen(page).locator('.timeline li').filter({ hasText: 'While' }).locator('.badge').click();
+    await screen(page)
+      .locator('.timeline li')
+      .filter({ hasText: 'While' })
+      .locator('.badge')
+      .click();
     await expect(page).toHaveURL(/\/breastfeeding-while$/);
     void consoleLog;
   });
 
-  test('the button opens the background pop-up in the language in force, once per tap', async ({ page, consoleLog }) => {
+  test('the button opens the background pop-up in the language in force, once per tap', async ({
+    page,
+    consoleLog,
+  }) => {
     await openLactationTab(page, 'en');
     await screen(page).getByRole('button', { name: 'Lactation', exact: true }).click();
     let pop = screen(page);
@@ -63,7 +95,9 @@ test.describe('lactation tab', () => {
     await expect(pop.locator('ion-title')).toHaveText('Lactation');
     await expect(pop.locator('.intro b')).toHaveText('Lactation');
     await expect(pop.locator('.intro')).toContainText(LACTATION_INTRO.en.paragraph);
-    await expect(pop.locator('.intro')).toContainText(`Disclaimer: ${LACTATION_INTRO.en.disclaimer}`);
+    await expect(pop.locator('.intro')).toContainText(
+      `Disclaimer: ${LACTATION_INTRO.en.disclaimer}`,
+    );
     await pop.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -80,7 +114,10 @@ test.describe('lactation tab', () => {
     void consoleLog;
   });
 
-  test("the supporter's entry opens its site in a browser tab and leaves the tab as it was", async ({ page, consoleLog }) => {
+  test("the supporter's entry opens its site in a browser tab and leaves the tab as it was", async ({
+    page,
+    consoleLog,
+  }) => {
     await page.addInitScript(() => {
       (window as unknown as { opened: unknown[] }).opened = [];
       window.open = (...args: unknown[]) => {
@@ -90,9 +127,9 @@ test.describe('lactation tab', () => {
     });
     await openLactationTab(page, 'en');
     await screen(page).getByText('Supported by KAVRO').click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      'https://llli.org/',
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
+      .toEqual(['https://llli.org/']);
     await expect(page).toHaveURL(/\/tabs\/lactation$/);
     await expect(screen(page).getByText('Supported by KAVRO')).toBeVisible();
     void consoleLog;
@@ -112,33 +149,50 @@ test.describe('before and after articles', () => {
   };
 
   for (const c of cases) {
-    test(`${c.page} in ${c.language}: ${c.boxes} boxes, its pictures, only its language`, async ({ page, consoleLog }) => {
+    test(`${c.page} in ${c.language}: ${c.boxes} boxes, its pictures, only its language`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openLactationTab(page, c.language);
-      const entry = c.page === 'Before' ? ENTRY_TITLES[c.language].before : ENTRY_TITLES[c.language].after;
+      const entry =
+        c.page === 'Before' ? ENTRY_TITLES[c.language].before : ENTRY_TITLES[c.language].after;
       await screen(page).getByText(entry, { exact: true }).click();
       const article = screen(page);
       await expect(article.locator('ion-title')).toHaveText(c.page);
       await expect(article.locator('.boxbox')).toHaveCount(c.boxes);
       await expect(article.locator('.boxbox .heading')).toHaveCount(c.language === 'en' ? 15 : 17);
       await expect(article.locator('p.reference, li.reference, .line.reference')).toHaveCount(5);
-      await expect(article.getByText(c.language === 'en' ? 'Treatment:' : '治疗方法', { exact: true })).toBeAttached();
+      await expect(
+        article.getByText(c.language === 'en' ? 'Treatment:' : '治疗方法', { exact: true }),
+      ).toBeAttached();
       // The other language is not on the page.
-      await expect(article.getByText(c.language === 'en' ? '治疗方法' : 'Treatment:', { exact: true })).toHaveCount(0);
+      await expect(
+        article.getByText(c.language === 'en' ? '治疗方法' : 'Treatment:', { exact: true }),
+      ).toHaveCount(0);
 
       const imgs = article.locator('.boxbox img');
       await expect(imgs).toHaveCount(pictures[c.language].length);
-      expect(await imgs.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(pictures[c.language]);
+      expect(await imgs.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(
+        pictures[c.language],
+      );
       for (const img of await imgs.all()) {
         await img.scrollIntoViewIfNeeded();
-        await expect.poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0)).toBe(true);
+        await expect
+          .poll(() => img.evaluate((e: HTMLImageElement) => e.complete && e.naturalWidth > 0))
+          .toBe(true);
       }
-      const font = await article.locator('app-feeding-article').evaluate((e) => getComputedStyle(e).fontFamily);
+      const font = await article
+        .locator('app-feeding-article')
+        .evaluate((e) => getComputedStyle(e).fontFamily);
       expect(font).toMatch(c.font);
       void consoleLog;
     });
   }
 
-  test('a reference address is plain text: a tap on it goes nowhere', async ({ page, consoleLog }) => {
+  test('a reference address is plain text: a tap on it goes nowhere', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/breastfeeding-before');
     const line = screen(page).getByText(/https:\/\/www\.nhs\.uk\/conditions\/jaundice-newborn\//);
     await expect(line.locator('a')).toHaveCount(0);
@@ -147,7 +201,10 @@ test.describe('before and after articles', () => {
     void consoleLog;
   });
 
-  test('after a switch to Chinese, opening Before again shows the Chinese grouping', async ({ page, consoleLog }) => {
+  test('after a switch to Chinese, opening Before again shows the Chinese grouping', async ({
+    page,
+    consoleLog,
+  }) => {
     await openLactationTab(page, 'en');
     await screen(page).getByText('Before', { exact: true }).click();
     await expect(screen(page).locator('.boxbox')).toHaveCount(15);
@@ -162,13 +219,23 @@ test.describe('before and after articles', () => {
 });
 
 test.describe('lactation myths', () => {
-  test('the grid shows 14 cards in two columns, in table order, in each language', async ({ page, consoleLog }) => {
-    for (const [language, table] of [['en', lactationData], ['zh', lactationData2]] as const) {
+  test('the grid shows 14 cards in two columns, in table order, in each language', async ({
+    page,
+    consoleLog,
+  }) => {
+    for (const [language, table] of [
+      ['en', lactationData],
+      ['zh', lactationData2],
+    ] as const) {
       await openLactationTab(page, language);
-      await screen(page).getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思').click();
+      await screen(page)
+        .getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思')
+        .click();
       await expect(page).toHaveURL(/\/tab3$/);
       const grid = screen(page);
-      await expect(grid.getByText(language === 'en' ? 'Myths Surrounding Lactation' : '哺乳迷思')).toBeVisible();
+      await expect(
+        grid.getByText(language === 'en' ? 'Myths Surrounding Lactation' : '哺乳迷思'),
+      ).toBeVisible();
       const cards = grid.locator('ion-card.myth');
       await expect(cards).toHaveCount(14);
       await expect(cards).toHaveText(table.map((c) => c.Card));
@@ -181,17 +248,30 @@ test.describe('lactation myths', () => {
       await expect(page).toHaveURL(/\/tabs\/lactation$/);
     }
     // Each visit creates a new grid, which logs the English and then the Chinese table.
-    const tables = consoleLog.filter((l) => l.type === 'log' && /^\[(Object, ){13}Object\]$/.test(l.text));
+    const tables = consoleLog.filter(
+      (l) => l.type === 'log' && /^\[(Object, ){13}Object\]$/.test(l.text),
+    );
     expect(tables).toHaveLength(4);
   });
 
-  for (const [language, table] of [['en', lactationData], ['zh', lactationData2]] as const) {
-    test(`each card opens its own explanation under "Myth" (${language})`, async ({ page, consoleLog }) => {
+  for (const [language, table] of [
+    ['en', lactationData],
+    ['zh', lactationData2],
+  ] as const) {
+    test(`each card opens its own explanation under "Myth" (${language})`, async ({
+      page,
+      consoleLog,
+    }) => {
       await openLactationTab(page, language);
-      await screen(page).getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思').click();
+      await screen(page)
+        .getByText(language === 'en' ? 'Myths Surrounding Lactation' : '关于泌乳的迷思')
+        .click();
       await expect(page).toHaveURL(/\/tab3$/);
       for (const card of table) {
-        await screen(page).locator('ion-card.myth').nth(card.Card_id - 1).click();
+        await screen(page)
+          .locator('ion-card.myth')
+          .nth(card.Card_id - 1)
+          .click();
         const pop = page.locator('ion-modal app-lactation-pop');
         await expect(pop.locator('ion-title')).toHaveText('Myth');
         await expect(pop.locator('ion-card-content')).toHaveText(card.info);
@@ -206,7 +286,10 @@ test.describe('lactation myths', () => {
     });
   }
 
-  test('the pop-up opened by its address shows an empty card and closes to the grid', async ({ page, consoleLog }) => {
+  test('the pop-up opened by its address shows an empty card and closes to the grid', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/lactation-pop');
     const pop = screen(page);
     await expect(pop.locator('ion-title')).toHaveText('Myth');

@@ -17,7 +17,9 @@ export function activeSlide(page: Page): Locator {
 
 /** The value the page's progress bar shows (values above 1 show a full bar). */
 export function barValue(page: Page): Promise<number> {
-  return screen(page).locator('ion-progress-bar').evaluate((bar) => (bar as HTMLElement & { value: number }).value);
+  return screen(page)
+    .locator('ion-progress-bar')
+    .evaluate((bar) => (bar as HTMLElement & { value: number }).value);
 }
 
 /** Drags across the middle of the slide on screen, as a finger would, in the given direction. */

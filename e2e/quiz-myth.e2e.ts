@@ -17,12 +17,23 @@ async function expectStatement(page: Page, n: number, bar: number): Promise<void
 }
 
 /** Taps an answer button of the statement on screen and checks the alert it opens. */
-async function tapAnswer(page: Page, button: 'Myth' | 'Fact', verdict: 'right' | 'wrong', n: number): Promise<void> {
+async function tapAnswer(
+  page: Page,
+  button: 'Myth' | 'Fact',
+  verdict: 'right' | 'wrong',
+  n: number,
+): Promise<void> {
   await activeSlide(page).getByRole('button', { name: button, exact: true }).click();
   await expect(dialog(page)).toBeVisible();
   const prefix = verdict === 'right' ? "You're right! " : "You're wrong! ";
-  await expect(dialog(page).locator('.swal2-html-container')).toHaveText(prefix + statements[n - 1].revealAnswer);
-  await expect(dialog(page).locator(verdict === 'right' ? '.swal2-icon.swal2-success' : '.swal2-icon.swal2-error')).toBeVisible();
+  await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+    prefix + statements[n - 1].revealAnswer,
+  );
+  await expect(
+    dialog(page).locator(
+      verdict === 'right' ? '.swal2-icon.swal2-success' : '.swal2-icon.swal2-error',
+    ),
+  ).toBeVisible();
 }
 
 async function confirm(page: Page): Promise<void> {
@@ -41,14 +52,20 @@ function logs(consoleLog: { type: string; text: string }[]): string[] {
 }
 
 test.describe('myth-or-fact quiz', () => {
-  test('the four outcomes: a fact passes after either answer, a myth only after "Myth"', async ({ page, consoleLog }) => {
+  test('the four outcomes: a fact passes after either answer, a myth only after "Myth"', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/myth');
     await expect(screen(page).locator('ion-title')).toHaveText('Myth VS Fact');
     await expectStatement(page, 1, 0);
 
     // Fact on a fact: right, passed.
     await tapAnswer(page, 'Fact', 'right', 1);
-    await expect(page.locator('.swal2-container')).toHaveCSS('background-color', 'rgb(253, 253, 253)');
+    await expect(page.locator('.swal2-container')).toHaveCSS(
+      'background-color',
+      'rgb(253, 253, 253)',
+    );
     await confirm(page);
     await expectStatement(page, 2, 0.13);
 
@@ -67,7 +84,9 @@ test.describe('myth-or-fact quiz', () => {
     await confirm(page);
     await expectStatement(page, 4, 0.39);
 
-    expect(logs(consoleLog).filter((l) => l.startsWith('SELECTED') || l === 'Correct!' || l === 'Wrong')).toEqual([
+    expect(
+      logs(consoleLog).filter((l) => l.startsWith('SELECTED') || l === 'Correct!' || l === 'Wrong'),
+    ).toEqual([
       'SELECTED: Fact for Question 1',
       'Correct!',
       'SELECTED: Myth for Question 2',
@@ -100,7 +119,9 @@ test.describe('myth-or-fact quiz', () => {
       await activeSlide(page).getByRole('button', { name: 'Show Answer' }).click();
       await expect(dialog(page)).toHaveClass(/animated jackInTheBox/);
       await expect(dialog(page).locator('.swal2-icon.swal2-info')).toBeVisible();
-      await expect(dialog(page).locator('.swal2-html-container')).toHaveText(statements[0].revealAnswer);
+      await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+        statements[0].revealAnswer,
+      );
       await confirm(page);
     }
     await activeSlide(page).getByRole('button', { name: 'Show Answer' }).click();
@@ -115,10 +136,15 @@ test.describe('myth-or-fact quiz', () => {
     await expect(dialog(page)).toHaveCount(1);
     await confirm(page);
     await expectStatement(page, 2, 0.13);
-    expect(logs(consoleLog).filter((l) => l.startsWith('SELECTED'))).toEqual(['SELECTED: Fact for Question 1']);
+    expect(logs(consoleLog).filter((l) => l.startsWith('SELECTED'))).toEqual([
+      'SELECTED: Fact for Question 1',
+    ]);
   });
 
-  test('all eight passed: the final slide with a full bar, then restart and home', async ({ page, consoleLog }) => {
+  test('all eight passed: the final slide with a full bar, then restart and home', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/myth');
     for (const [k, button] of RIGHT.entries()) {
       await tapAnswer(page, button as 'Myth' | 'Fact', 'right', k + 1);
@@ -132,7 +158,11 @@ test.describe('myth-or-fact quiz', () => {
     const bar = screen(page).locator('ion-progress-bar');
     await expect
       .poll(() =>
-        bar.evaluate((b) => b.shadowRoot!.querySelector('.progress')!.getBoundingClientRect().width / b.getBoundingClientRect().width),
+        bar.evaluate(
+          (b) =>
+            b.shadowRoot!.querySelector('.progress')!.getBoundingClientRect().width /
+            b.getBoundingClientRect().width,
+        ),
       )
       .toBeCloseTo(1, 2);
 
@@ -155,7 +185,10 @@ test.describe('myth-or-fact quiz', () => {
     void consoleLog;
   });
 
-  test('dragging moves no slide, before or after a passed statement', async ({ page, consoleLog }) => {
+  test('dragging moves no slide, before or after a passed statement', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/myth');
     await dragSlide(page, 'left');
     await expectStatement(page, 1, 0);
@@ -176,7 +209,10 @@ test.describe('myth-or-fact quiz', () => {
     void consoleLog;
   });
 
-  test('reads Chinese in Chinese mode; the prefixes and log words stay English', async ({ page, consoleLog }) => {
+  test('reads Chinese in Chinese mode; the prefixes and log words stay English', async ({
+    page,
+    consoleLog,
+  }) => {
     await startInChinese(page);
     await goInApp(page, '/myth');
     await expect(screen(page).locator('ion-title')).toHaveText('迷思VS事实');
@@ -185,12 +221,18 @@ test.describe('myth-or-fact quiz', () => {
     await expect(slide.getByRole('button', { name: '答案' })).toBeVisible();
 
     await slide.getByRole('button', { name: '迷思' }).click();
-    await expect(dialog(page).locator('.swal2-html-container')).toHaveText("You're wrong! " + statementsZh[0].revealAnswer);
+    await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+      "You're wrong! " + statementsZh[0].revealAnswer,
+    );
     await confirm(page);
     for (const [k, right] of RIGHT.entries()) {
       if (k === 0) continue;
-      await activeSlide(page).getByRole('button', { name: right === 'Myth' ? '迷思' : '事实' }).click();
-      await expect(dialog(page).locator('.swal2-html-container')).toHaveText("You're right! " + statementsZh[k].revealAnswer);
+      await activeSlide(page)
+        .getByRole('button', { name: right === 'Myth' ? '迷思' : '事实' })
+        .click();
+      await expect(dialog(page).locator('.swal2-html-container')).toHaveText(
+        "You're right! " + statementsZh[k].revealAnswer,
+      );
       await confirm(page);
     }
     const final = activeSlide(page);

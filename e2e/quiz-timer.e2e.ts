@@ -13,18 +13,24 @@ async function openTimer(page: Page): Promise<void> {
 }
 
 const shown = (page: Page) => screen(page).locator('.time');
-const tap = (page: Page, name: 'Start' | 'Pause' | 'Restart') => screen(page).getByRole('button', { name, exact: true }).click();
+const tap = (page: Page, name: 'Start' | 'Pause' | 'Restart') =>
+  screen(page).getByRole('button', { name, exact: true }).click();
 /** The share of the ring covered by the arc. */
 const arc = (page: Page) =>
   screen(page)
     .locator('circle.arc')
     .evaluate((c) => {
       const length = Number(c.getAttribute('stroke-dasharray'));
-      return Math.round((1 - parseFloat((c as SVGElement).style.strokeDashoffset) / length) * 100) / 100;
+      return (
+        Math.round((1 - parseFloat((c as SVGElement).style.strokeDashoffset) / length) * 100) / 100
+      );
     });
 
 test.describe('countdown timer', () => {
-  test('counts down one second per tick to "Time\'s up!" and stays there', async ({ page, consoleLog }) => {
+  test('counts down one second per tick to "Time\'s up!" and stays there', async ({
+    page,
+    consoleLog,
+  }) => {
     await openTimer(page);
     expect(await arc(page)).toBe(1);
     await tap(page, 'Start');
@@ -75,7 +81,10 @@ test.describe('countdown timer', () => {
     void consoleLog;
   });
 
-  test('Pause before Start or twice, and Restart at any time, change nothing', async ({ page, consoleLog }) => {
+  test('Pause before Start or twice, and Restart at any time, change nothing', async ({
+    page,
+    consoleLog,
+  }) => {
     await openTimer(page);
     await tap(page, 'Pause');
     await tap(page, 'Pause');
@@ -92,7 +101,10 @@ test.describe('countdown timer', () => {
     void consoleLog;
   });
 
-  test('leaving while it runs discards the countdown; the next visit starts at 10s', async ({ page, consoleLog }) => {
+  test('leaving while it runs discards the countdown; the next visit starts at 10s', async ({
+    page,
+    consoleLog,
+  }) => {
     await page.clock.install({ time: T0 });
     await open(page, '/tabs/contact-us');
     await goInApp(page, '/timer');
@@ -114,7 +126,10 @@ test.describe('countdown timer', () => {
     void consoleLog;
   });
 
-  test('the text stands inside the ring, its box held 3.5% of the screen height above the bottom', async ({ page, consoleLog }) => {
+  test('the text stands inside the ring, its box held 3.5% of the screen height above the bottom', async ({
+    page,
+    consoleLog,
+  }) => {
     await openTimer(page);
     const place = () =>
       screen(page)
@@ -124,7 +139,11 @@ test.describe('countdown timer', () => {
           const ring = text.parentElement!.querySelector('svg')!.getBoundingClientRect();
           const style = getComputedStyle(text);
           return {
-            inRing: box.top > ring.top + 15 && box.bottom < ring.bottom - 15 && box.left > ring.left && box.right < ring.right,
+            inRing:
+              box.top > ring.top + 15 &&
+              box.bottom < ring.bottom - 15 &&
+              box.left > ring.left &&
+              box.right < ring.right,
             bottom: parseFloat(style.bottom) / innerHeight,
             size: parseFloat(style.fontSize),
             fourPercent: innerHeight * 0.04,

@@ -10,19 +10,59 @@ const questions = mcqData.filter((r): r is QuizQuestion => 'image' in r);
 async function answer(page: Page, picks: number[]): Promise<void> {
   for (const [k, pick] of picks.entries()) {
     const slide = activeSlide(page);
-    await expect(slide.locator('.label')).toHaveText(k < 9 ? new RegExp(`(Question ${k + 1}|第.题)$`) : /(Question 10|第十题)/);
-    await slide.locator('ion-card.option').nth(pick - 1).click();
+    await expect(slide.locator('.label')).toHaveText(
+      k < 9 ? new RegExp(`(Question ${k + 1}|第.题)$`) : /(Question 10|第十题)/,
+    );
+    await slide
+      .locator('ion-card.option')
+      .nth(pick - 1)
+      .click();
   }
 }
 
 const finalSentence = (page: Page) => activeSlide(page).getByText('You have completed the quiz!');
 
 const RESULTS = [
-  { name: 'all first options', picks: Array(10).fill(1), sum: 10, path: '/first', title: 'Chill', log: 'Score is between 0 to 10 -> First Practice' },
-  { name: 'nine first, one second', picks: [...Array(9).fill(1), 2], sum: 11, path: '/second', title: 'In-Between', log: 'Score is between 11 to 20 -> Second Practice' },
-  { name: 'all second options', picks: Array(10).fill(2), sum: 20, path: '/second', title: 'In-Between', log: 'Score is between 11 to 20 -> Second Practice' },
-  { name: 'nine second, one third', picks: [3, ...Array(9).fill(2)], sum: 21, path: '/third', title: 'Strict', log: 'Score is between 20 to 30 -> Third Practice' },
-  { name: 'all third options', picks: Array(10).fill(3), sum: 30, path: '/third', title: 'Strict', log: 'Score is between 20 to 30 -> Third Practice' },
+  {
+    name: 'all first options',
+    picks: Array(10).fill(1),
+    sum: 10,
+    path: '/first',
+    title: 'Chill',
+    log: 'Score is between 0 to 10 -> First Practice',
+  },
+  {
+    name: 'nine first, one second',
+    picks: [...Array(9).fill(1), 2],
+    sum: 11,
+    path: '/second',
+    title: 'In-Between',
+    log: 'Score is between 11 to 20 -> Second Practice',
+  },
+  {
+    name: 'all second options',
+    picks: Array(10).fill(2),
+    sum: 20,
+    path: '/second',
+    title: 'In-Between',
+    log: 'Score is between 11 to 20 -> Second Practice',
+  },
+  {
+    name: 'nine second, one third',
+    picks: [3, ...Array(9).fill(2)],
+    sum: 21,
+    path: '/third',
+    title: 'Strict',
+    log: 'Score is between 20 to 30 -> Third Practice',
+  },
+  {
+    name: 'all third options',
+    picks: Array(10).fill(3),
+    sum: 30,
+    path: '/third',
+    title: 'Strict',
+    log: 'Score is between 20 to 30 -> Third Practice',
+  },
 ];
 
 test.describe('personality quiz', () => {
@@ -38,7 +78,11 @@ test.describe('personality quiz', () => {
       await expect(page).toHaveURL(new RegExp(`${c.path}$`));
       const result = screen(page);
       await expect(result.locator('ion-title')).toHaveText(c.title);
-      await expect(result.getByText(`You belong to the ${c.title} personality. Here's a set of practice for you.`)).toBeVisible();
+      await expect(
+        result.getByText(
+          `You belong to the ${c.title} personality. Here's a set of practice for you.`,
+        ),
+      ).toBeVisible();
       await expect(result.locator('ion-item ion-label')).toHaveCount(4);
       await expect(page.locator('ion-tab-bar')).toHaveCount(0);
 
@@ -49,7 +93,10 @@ test.describe('personality quiz', () => {
     });
   }
 
-  test('back from a result page shows the final slide; restart counts only new answers', async ({ page, consoleLog }) => {
+  test('back from a result page shows the final slide; restart counts only new answers', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/quiz');
     await answer(page, Array(10).fill(1));
     await activeSlide(page).getByRole('button', { name: 'View Result' }).click();
@@ -74,10 +121,12 @@ test.describe('personality quiz', () => {
     await answer(page, Array(10).fill(3));
     await activeSlide(page).getByRole('button', { name: 'View Result' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Strict');
-    expect(consoleLog.filter((l) => l.type === 'log').map((l) => l.text).slice(-2)).toEqual([
-      '30',
-      'Score is between 20 to 30 -> Third Practice',
-    ]);
+    expect(
+      consoleLog
+        .filter((l) => l.type === 'log')
+        .map((l) => l.text)
+        .slice(-2),
+    ).toEqual(['30', 'Score is between 20 to 30 -> Third Practice']);
   });
 
   test('a double tap on an option card counts once', async ({ page, consoleLog }) => {
@@ -133,7 +182,9 @@ test.describe('personality quiz', () => {
     await final.getByRole('button', { name: '揭晓成绩' }).click();
     const result = screen(page);
     await expect(result.locator('ion-title')).toHaveText('随性');
-    await expect(result.getByText('你属于随性的性格， 我们建议你。。。', { exact: true })).toBeVisible();
+    await expect(
+      result.getByText('你属于随性的性格， 我们建议你。。。', { exact: true }),
+    ).toBeVisible();
     await expect(result.locator('ion-item ion-label').first()).toContainText('温开水');
     void consoleLog;
   });
@@ -145,7 +196,10 @@ test.describe('result pages', () => {
     ['/second', 'In-Between', '中性'],
     ['/third', 'Strict', '严格'],
   ]) {
-    test(`${path} shows its four notes with the same pictures in both languages`, async ({ page, consoleLog }) => {
+    test(`${path} shows its four notes with the same pictures in both languages`, async ({
+      page,
+      consoleLog,
+    }) => {
       const pictures = [
         'assets/Practices/drinking-water.svg',
         'assets/Practices/workout.svg',
@@ -164,10 +218,14 @@ test.describe('result pages', () => {
       await startInChinese(page);
       await goInApp(page, path);
       await expect(screen(page).locator('ion-title')).toHaveText(titleChi);
-      await expect(screen(page).getByText(`你属于${titleChi}的性格， 我们建议你。。。`, { exact: true })).toBeVisible();
+      await expect(
+        screen(page).getByText(`你属于${titleChi}的性格， 我们建议你。。。`, { exact: true }),
+      ).toBeVisible();
       const chinese = await screen(page).locator('ion-item ion-label').allTextContents();
       expect(chinese).toHaveLength(4);
-      expect(chinese.every((t, k) => t.trim() !== english[k].trim() && /[\u4e00-\u9fff]/.test(t))).toBe(true);
+      expect(
+        chinese.every((t, k) => t.trim() !== english[k].trim() && /[\u4e00-\u9fff]/.test(t)),
+      ).toBe(true);
       void consoleLog;
     });
   }

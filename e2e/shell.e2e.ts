@@ -1,4 +1,12 @@
-import { expect, expectConsole, open, screen, startInChinese, switchLanguage, test } from './fixtures';
+import {
+  expect,
+  expectConsole,
+  open,
+  screen,
+  startInChinese,
+  switchLanguage,
+  test,
+} from './fixtures';
 
 const QUESTION = 'Have you been through confinement before?';
 
@@ -21,7 +29,9 @@ test.describe('start-up', () => {
     await expect(screen(page).getByText(QUESTION)).toBeVisible();
     const fonts = await page.evaluate(async () => {
       await document.fonts.ready;
-      const loaded = await Promise.all(['Raleway', 'Acme', 'Varela Round'].map((f) => document.fonts.load(`16px "${f}"`)));
+      const loaded = await Promise.all(
+        ['Raleway', 'Acme', 'Varela Round'].map((f) => document.fonts.load(`16px "${f}"`)),
+      );
       return loaded.map((faces) => faces.length > 0);
     });
     expect(fonts).toEqual([true, true, true]);
@@ -35,7 +45,10 @@ test.describe('start-up', () => {
     void consoleLog;
   });
 
-  test('an unknown address logs the router error and shows the start page', async ({ page, consoleLog }) => {
+  test('an unknown address logs the router error and shows the start page', async ({
+    page,
+    consoleLog,
+  }) => {
     expectConsole({ type: 'error', text: "NG04002: 'no-such-page'" });
     await open(page, '/no-such-page');
     await expect(screen(page).getByText(QUESTION)).toBeVisible();
@@ -90,14 +103,19 @@ test.describe('addresses', () => {
 });
 
 test.describe('app look', () => {
-  test('toolbars are 8% of the screen tall with their content centred, titles in Acme', async ({ page, consoleLog }) => {
+  test('toolbars are 8% of the screen tall with their content centred, titles in Acme', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/tab1');
     const title = screen(page).locator('ion-toolbar ion-title').first();
     await expect(title).toBeVisible();
     const look = await title.evaluate((t) => {
       const toolbar = t.closest('ion-toolbar')!;
       const box = toolbar.getBoundingClientRect();
-      const container = toolbar.shadowRoot!.querySelector('.toolbar-container')!.getBoundingClientRect();
+      const container = toolbar
+        .shadowRoot!.querySelector('.toolbar-container')!
+        .getBoundingClientRect();
       const text = (t.shadowRoot!.querySelector('.toolbar-title') ?? t).getBoundingClientRect();
       const style = getComputedStyle(t);
       return {
@@ -122,7 +140,10 @@ test.describe('app look', () => {
 });
 
 test.describe('landing page', () => {
-  test('is empty at its root address and above the tab bar under tabs', async ({ page, consoleLog }) => {
+  test('is empty at its root address and above the tab bar under tabs', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/landing-slide');
     await expect(page.locator('app-landing-slide')).toBeAttached();
     await expect(page.locator('app-landing-slide')).toHaveText('');
@@ -136,7 +157,10 @@ test.describe('landing page', () => {
 });
 
 test.describe('more tab', () => {
-  test('switches the language of its entries and keeps its buttons', async ({ page, consoleLog }) => {
+  test('switches the language of its entries and keeps its buttons', async ({
+    page,
+    consoleLog,
+  }) => {
     await open(page, '/tabs/contact-us');
     const tab = screen(page);
     await expect(tab.getByText('About Orvane')).toBeVisible();

@@ -21,7 +21,9 @@ export async function benchStopwatch({ browser, baseURL }) {
     await page.goto('/breastfeeding-while');
     const picture = page.locator('app-breastfeeding-while img').first();
     await picture.waitFor();
-    await page.waitForFunction(() => document.querySelector('[role="timer"]')?.textContent?.trim() === '00:00');
+    await page.waitForFunction(
+      () => document.querySelector('[role="timer"]')?.textContent?.trim() === '00:00',
+    );
     // Let the page settle after its entrance before measuring.
     await page.waitForTimeout(1_000);
 

@@ -68,7 +68,11 @@ try {
   const chromeLauncher = await import('chrome-launcher');
   const chrome = await chromeLauncher.launch({
     chromePath: executablePath,
-    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    chromeFlags: [
+      '--headless=new',
+      ...CHROMIUM_FLAGS,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   try {
     const { lhr } = await lighthouse(`${baseURL}/splash-quote`, {
@@ -78,7 +82,11 @@ try {
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     const score = (k) => Math.round((lhr.categories[k].score ?? 0) * 100);
-    results.lighthouse = { performance: score('performance'), accessibility: score('accessibility'), bestPractices: score('best-practices') };
+    results.lighthouse = {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+    };
     row('Lighthouse performance', results.lighthouse.performance, '≥ 95');
     row('Lighthouse accessibility', results.lighthouse.accessibility);
     row('Lighthouse best practices', results.lighthouse.bestPractices, '100');

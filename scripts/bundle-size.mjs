@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 export function initialFiles(dir = 'www') {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const entries = [
+    ...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g),
+  ].map((m) => m[1]);
   const seen = new Set();
   const queue = [...entries];
   while (queue.length) {
@@ -16,7 +18,9 @@ export function initialFiles(dir = 'www') {
     if (file.endsWith('.js')) {
       const code = readFileSync(join(dir, file), 'utf8');
       // Static imports only (`import ... from "./x.js"` and `import "./x.js"`), not import().
-      for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      for (const m of code.matchAll(
+        /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+      )) {
         queue.push(m[1]);
       }
     }
@@ -29,7 +33,10 @@ export function initialFiles(dir = 'www') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const files = initialFiles().sort((a, b) => b.gzip - a.gzip);
-  for (const f of files) console.log(`${f.file.padEnd(28)} ${String(f.raw).padStart(9)} ${String(f.gzip).padStart(8)}`);
+  for (const f of files)
+    console.log(`${f.file.padEnd(28)} ${String(f.raw).padStart(9)} ${String(f.gzip).padStart(8)}`);
   const sum = (k) => files.reduce((s, f) => s + f[k], 0);
-  console.log(`${'total'.padEnd(28)} ${String(sum('raw')).padStart(9)} ${String(sum('gzip')).padStart(8)}`);
+  console.log(
+    `${'total'.padEnd(28)} ${String(sum('raw')).padStart(9)} ${String(sum('gzip')).padStart(8)}`,
+  );
 }

@@ -30,7 +30,8 @@ for (const dir of SOURCES) {
 // Pictures the content tables name, some of them built from parts: walk the tables themselves.
 const bundle = await build({
   stdin: {
-    contents: "export * from './quiz'; export * from './myth'; export * from './recipes'; export * from './cards';",
+    contents:
+      "export * from './quiz'; export * from './myth'; export * from './recipes'; export * from './cards';",
     resolveDir: 'src/app/content',
     loader: 'ts',
   },
@@ -39,7 +40,9 @@ const bundle = await build({
   format: 'esm',
   logLevel: 'error',
 });
-const tables = await import(`data:text/javascript;base64,${Buffer.from(bundle.outputFiles[0].text).toString('base64')}`);
+const tables = await import(
+  `data:text/javascript;base64,${Buffer.from(bundle.outputFiles[0].text).toString('base64')}`
+);
 (function walk(value, where) {
   if (typeof value === 'string') {
     for (const match of value.matchAll(PATH)) {
@@ -47,7 +50,8 @@ const tables = await import(`data:text/javascript;base64,${Buffer.from(bundle.ou
       if (!existsSync(join(BUILD, match[0]))) missing.push(`${where}: ${match[0]}`);
     }
   } else if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) walk(v, Array.isArray(value) || /^\d+$/.test(k) ? where : `${where}.${k}`);
+    for (const [k, v] of Object.entries(value))
+      walk(v, Array.isArray(value) || /^\d+$/.test(k) ? where : `${where}.${k}`);
   }
 })(tables, 'content');
 

@@ -9,11 +9,14 @@ const offenders = [];
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) walk(p);
-    else if (p.endsWith('.ts') && /from\s+['"]@ionic\/angular['"]/.test(readFileSync(p, 'utf8'))) offenders.push(p);
+    else if (p.endsWith('.ts') && /from\s+['"]@ionic\/angular['"]/.test(readFileSync(p, 'utf8')))
+      offenders.push(p);
   }
 })('src');
 if (offenders.length) {
-  console.error(`Import from '@ionic/angular/<piece>' instead of the package root in:\n  ${offenders.join('\n  ')}`);
+  console.error(
+    `Import from '@ionic/angular/<piece>' instead of the package root in:\n  ${offenders.join('\n  ')}`,
+  );
   process.exit(1);
 }
 console.log('Framework imports use their own entry points.');

@@ -22,7 +22,10 @@ let total = 0;
 for (const file of svgs(SRC)) {
   const svg = readFileSync(file, 'utf8');
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1] ?? 800);
-  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   const target = join(OUT, relative(SRC, file).replace(/\.svg$/, ''));
   const bytes = target.endsWith('.jpg')
     ? jpeg.encode({ data: image.pixels, width: image.width, height: image.height }, 82).data

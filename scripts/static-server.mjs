@@ -29,7 +29,10 @@ export function startStaticServer(dir, port, host = '127.0.0.1') {
       file = join(root, 'index.html');
     }
     const type = extname(file);
-    const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+    const headers = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    };
     if (COMPRESS.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       createReadStream(file).pipe(createGzip()).pipe(res);

@@ -6,12 +6,21 @@ import { requireChromium } from './chromium.mjs';
 
 const chrome = requireChromium();
 const E2E_REPORT = 'test-results/e2e-report.json';
-const env = { ...process.env, CHROME_BIN: chrome, PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_REPORT, FORCE_COLOR: '0' };
+const env = {
+  ...process.env,
+  CHROME_BIN: chrome,
+  PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_REPORT,
+  FORCE_COLOR: '0',
+};
 const totals = { passed: 0, failed: 0 };
 
 function run(label, cmd, args, { capture = false } = {}) {
   console.log(`\n▶ ${label}`);
-  const r = spawnSync(cmd, args, { stdio: capture ? ['inherit', 'pipe', 'inherit'] : 'inherit', env, encoding: 'utf8' });
+  const r = spawnSync(cmd, args, {
+    stdio: capture ? ['inherit', 'pipe', 'inherit'] : 'inherit',
+    env,
+    encoding: 'utf8',
+  });
   if (capture) process.stdout.write(r.stdout ?? '');
   if (r.status !== 0) {
     console.error(`✘ ${label} failed`);
@@ -28,7 +37,10 @@ run('picture check', 'node', ['scripts/check-assets.mjs']);
 run('import check', 'node', ['scripts/check-imports.mjs']);
 
 console.log('\n▶ end-to-end tests');
-const e2e = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], { stdio: 'inherit', env });
+const e2e = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
+  stdio: 'inherit',
+  env,
+});
 try {
   const { stats } = JSON.parse(readFileSync(E2E_REPORT, 'utf8'));
   totals.passed += stats.expected + stats.flaky;

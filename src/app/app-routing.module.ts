@@ -4,89 +4,144 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
-  { path: 'practices', loadChildren: () => import('./practices/practices.module').then((m) => m.PracticesPageModule) },
+  {
+    path: 'practices',
+    loadChildren: () => import('./practices/practices.module').then((m) => m.PracticesPageModule),
+  },
   { path: 'quiz', loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule) },
   { path: 'food', loadChildren: () => import('./food/food.module').then((m) => m.FoodPageModule) },
-  { path: 'contact-us', loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule) },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
   {
     path: 'practices/category-details/recipes-details/:details.id',
     loadChildren: () =>
-      import('./food/recipes-details/recipes-details.module').then((m) => m.RecipesDetailsPageModule),
+      import('./food/recipes-details/recipes-details.module').then(
+        (m) => m.RecipesDetailsPageModule,
+      ),
   },
   {
     path: 'landing-slide',
-    loadChildren: () => import('./landing-slide/landing-slide.module').then((m) => m.LandingSlidePageModule),
+    loadChildren: () =>
+      import('./landing-slide/landing-slide.module').then((m) => m.LandingSlidePageModule),
   },
   {
     path: 'splash-quote',
-    loadChildren: () => import('./splash-quote/splash-quote.module').then((m) => m.SplashQuotePageModule),
+    loadChildren: () =>
+      import('./splash-quote/splash-quote.module').then((m) => m.SplashQuotePageModule),
   },
   {
     path: 'practices/category-details/:makan.cat_id',
     loadChildren: () =>
       import('./category-details/category-details.module').then((m) => m.CategoryDetailsPageModule),
   },
-  { path: 'myth', loadChildren: () => import('./myth-page/myth-page.module').then((m) => m.MythPagePageModule) },
-  { path: 'about', loadChildren: () => import('./details/about-us/about-us.module').then((m) => m.AboutUsPageModule) },
+  {
+    path: 'myth',
+    loadChildren: () => import('./myth-page/myth-page.module').then((m) => m.MythPagePageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () =>
+      import('./details/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+  },
   {
     path: 'message',
-    loadChildren: () => import('./details/message-us/message-us.module').then((m) => m.MessageUsPageModule),
+    loadChildren: () =>
+      import('./details/message-us/message-us.module').then((m) => m.MessageUsPageModule),
   },
   {
     path: 'lactation-pop',
-    loadChildren: () => import('./pop-over/lactation-pop/lactation-pop.module').then((m) => m.LactationPopPageModule),
+    loadChildren: () =>
+      import('./pop-over/lactation-pop/lactation-pop.module').then((m) => m.LactationPopPageModule),
   },
   {
     path: 'Methods-pop',
-    loadChildren: () => import('./pop-over/Methods-pop/methods-pop.module').then((m) => m.MethodsPopPageModule),
+    loadChildren: () =>
+      import('./pop-over/Methods-pop/methods-pop.module').then((m) => m.MethodsPopPageModule),
   },
-  { path: 'avoid-pop', loadChildren: () => import('./pop-over/avoid-pop/avoid-pop.module').then((m) => m.AvoidPopPageModule) },
-  { path: 'first', loadChildren: () => import('./personalities/first/first.module').then((m) => m.FirstPageModule) },
-  { path: 'second', loadChildren: () => import('./personalities/second/second.module').then((m) => m.SecondPageModule) },
-  { path: 'third', loadChildren: () => import('./personalities/third/third.module').then((m) => m.ThirdPageModule) },
+  {
+    path: 'avoid-pop',
+    loadChildren: () =>
+      import('./pop-over/avoid-pop/avoid-pop.module').then((m) => m.AvoidPopPageModule),
+  },
+  {
+    path: 'first',
+    loadChildren: () => import('./personalities/first/first.module').then((m) => m.FirstPageModule),
+  },
+  {
+    path: 'second',
+    loadChildren: () =>
+      import('./personalities/second/second.module').then((m) => m.SecondPageModule),
+  },
+  {
+    path: 'third',
+    loadChildren: () => import('./personalities/third/third.module').then((m) => m.ThirdPageModule),
+  },
   {
     path: 'confinement-food',
     loadChildren: () =>
-      import('./pop-over/confinement-food/confinement-food.module').then((m) => m.ConfinementFoodPageModule),
+      import('./pop-over/confinement-food/confinement-food.module').then(
+        (m) => m.ConfinementFoodPageModule,
+      ),
   },
   {
     path: 'lactation-new',
-    loadChildren: () => import('./lactation-new/lactation-new.module').then((m) => m.LactationNewPageModule),
+    loadChildren: () =>
+      import('./lactation-new/lactation-new.module').then((m) => m.LactationNewPageModule),
   },
   {
     path: 'practices-pop',
-    loadChildren: () => import('./pop-over/practices-pop/practices-pop.module').then((m) => m.PracticesPopPageModule),
+    loadChildren: () =>
+      import('./pop-over/practices-pop/practices-pop.module').then((m) => m.PracticesPopPageModule),
   },
   {
     path: 'breastfeeding-before',
     loadChildren: () =>
-      import('./pop-over/breastfeeding-before/breastfeeding-before.module').then((m) => m.BreastfeedingBeforePageModule),
+      import('./pop-over/breastfeeding-before/breastfeeding-before.module').then(
+        (m) => m.BreastfeedingBeforePageModule,
+      ),
   },
   {
     path: 'breastfeeding-while',
     loadChildren: () =>
-      import('./pop-over/breastfeeding-while/breastfeeding-while.module').then((m) => m.BreastfeedingWhilePageModule),
+      import('./pop-over/breastfeeding-while/breastfeeding-while.module').then(
+        (m) => m.BreastfeedingWhilePageModule,
+      ),
   },
   {
     path: 'breastfeeding-after',
     loadChildren: () =>
-      import('./pop-over/breastfeeding-after/breastfeeding-after.module').then((m) => m.BreastfeedingAfterPageModule),
+      import('./pop-over/breastfeeding-after/breastfeeding-after.module').then(
+        (m) => m.BreastfeedingAfterPageModule,
+      ),
   },
   {
     path: 'lactation-bg-info',
     loadChildren: () =>
-      import('./pop-over/lactation-bg-info/lactation-bg-info.module').then((m) => m.LactationBgInfoPageModule),
+      import('./pop-over/lactation-bg-info/lactation-bg-info.module').then(
+        (m) => m.LactationBgInfoPageModule,
+      ),
   },
-  { path: 'new-mothers', loadChildren: () => import('./new-mothers/new-mothers.module').then((m) => m.NewMothersPageModule) },
+  {
+    path: 'new-mothers',
+    loadChildren: () =>
+      import('./new-mothers/new-mothers.module').then((m) => m.NewMothersPageModule),
+  },
   {
     path: 'article-pop2',
-    loadChildren: () => import('./pop-over/article-pop2/article-pop2.module').then((m) => m.ArticlePop2PageModule),
+    loadChildren: () =>
+      import('./pop-over/article-pop2/article-pop2.module').then((m) => m.ArticlePop2PageModule),
   },
   {
     path: 'article-pop3',
-    loadChildren: () => import('./pop-over/article-pop3/article-pop3.module').then((m) => m.ArticlePop3PageModule),
+    loadChildren: () =>
+      import('./pop-over/article-pop3/article-pop3.module').then((m) => m.ArticlePop3PageModule),
   },
-  { path: 'timer', loadChildren: () => import('./pop-over/timer/timer.module').then((m) => m.TimerPageModule) },
+  {
+    path: 'timer',
+    loadChildren: () => import('./pop-over/timer/timer.module').then((m) => m.TimerPageModule),
+  },
 ];
 
 @NgModule({

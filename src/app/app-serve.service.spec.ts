@@ -7,8 +7,19 @@ describe('AppServeService', () => {
     expect([store.hideEng, store.hideChi]).toEqual([true, false]);
     expect(store.returnChosen()).toEqual([]);
     const sizes = [
-      store.mcqData, store.mcqData2, store.mythFact, store.mythFact2, store.foodRecipe, store.foodRecipe2,
-      store.arrQuote, store.lactationData, store.lactationData2, store.method, store.method2, store.avoid, store.avoid2,
+      store.mcqData,
+      store.mcqData2,
+      store.mythFact,
+      store.mythFact2,
+      store.foodRecipe,
+      store.foodRecipe2,
+      store.arrQuote,
+      store.lactationData,
+      store.lactationData2,
+      store.method,
+      store.method2,
+      store.avoid,
+      store.avoid2,
     ].map((t) => t.length);
     expect(sizes).toEqual([11, 11, 9, 9, 30, 30, 8, 14, 14, 4, 4, 11, 12]);
   });

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, HostListener, Input, OnInit, Renderer2, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  HostListener,
+  Input,
+  OnInit,
+  Renderer2,
+  inject,
+} from '@angular/core';
 
 /** On a content area: slides `header` up by 26 px once the content is scrolled past 56 px. */
 @Directive({ selector: '[appHideHeader]', standalone: false })

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, Input, OnChanges, OnDestroy, Renderer2, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Renderer2,
+  inject,
+} from '@angular/core';
 import { DomController } from '@ionic/angular/dom-controller';
 
 export interface ScrollHideConfig {
@@ -6,7 +14,10 @@ export interface ScrollHideConfig {
   maxValue?: number;
 }
 
-type ScrollSource = HTMLElement & { scrollEvents?: boolean; getScrollElement?: () => Promise<HTMLElement> };
+type ScrollSource = HTMLElement & {
+  scrollEvents?: boolean;
+  getScrollElement?: () => Promise<HTMLElement>;
+};
 
 /** Moves its element out of view by as much as `scrollContent` scrolls down, up to `maxValue`. */
 @Directive({ selector: '[scrollHide]', standalone: false })
@@ -36,7 +47,9 @@ export class ScrollHideDirective implements OnChanges, OnDestroy {
       // A plain element has no scroll-start event: it is its own scrolling element from the outset.
       this.begin(content);
     }
-    const [start, move, end] = ionic ? ['ionScrollStart', 'ionScroll', 'ionScrollEnd'] : ['scrollstart', 'scroll', 'scrollend'];
+    const [start, move, end] = ionic
+      ? ['ionScrollStart', 'ionScroll', 'ionScrollEnd']
+      : ['scrollstart', 'scroll', 'scrollend'];
     this.unlisten = [
       this.renderer.listen(content, start, () => void this.onStart()),
       this.renderer.listen(content, move, () => this.onScroll()),

@@ -7,7 +7,11 @@ import { UiModule } from '../shared/ui.module';
 import { ContactUsPage } from './contact-us.page';
 
 @NgModule({
-  imports: [UiModule, SharedModule, RouterModule.forChild([{ path: '', component: ContactUsPage }])],
+  imports: [
+    UiModule,
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: ContactUsPage }]),
+  ],
   declarations: [ContactUsPage, ScrollHideDirective, HideHeaderDirective],
 })
 export class ContactUsPageModule {}

@@ -3,10 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward, chatbubbles, informationCircle } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
-import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded } from '../shared/skeleton';
 
-addIcons({ 'information-circle': informationCircle, chatboxes: chatbubbles, 'arrow-forward': arrowForward });
+addIcons({
+  'information-circle': informationCircle,
+  chatboxes: chatbubbles,
+  'arrow-forward': arrowForward,
+});
 
 /** The more tab: about, contact and the app's only language switch. */
 @Component({

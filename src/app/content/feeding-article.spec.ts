@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AFTER_BOXES, BEFORE_BOXES, FEEDING_ARTICLE_EN, FEEDING_ARTICLE_ZH, groupIntoBoxes } from './feeding-article';
+import {
+  AFTER_BOXES,
+  BEFORE_BOXES,
+  FEEDING_ARTICLE_EN,
+  FEEDING_ARTICLE_ZH,
+  groupIntoBoxes,
+} from './feeding-article';
 
 describe('feeding article', () => {
   it('has 5 intro paragraphs and 15 English, 17 Chinese questions', () => {

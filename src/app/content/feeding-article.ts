@@ -53,7 +53,10 @@ export interface ArticleBlock {
 export type BoxGrouping = number[][];
 
 /** The questions of a block in their boxes, in order. */
-export function groupIntoBoxes(questions: ArticleQuestion[], shared: BoxGrouping): ArticleQuestion[][] {
+export function groupIntoBoxes(
+  questions: ArticleQuestion[],
+  shared: BoxGrouping,
+): ArticleQuestion[][] {
   const boxes: ArticleQuestion[][] = [];
   questions.forEach((q, i) => {
     const n = i + 1;
@@ -115,7 +118,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
     {
       question: 'How is breast milk produced?',
       answer: [
-        p('Milk production works on supply and demand: the more milk is removed, the more your body makes.'),
+        p(
+          'Milk production works on supply and demand: the more milk is removed, the more your body makes.',
+        ),
         list(
           'When your baby sucks, nerves in the nipple signal your brain to release prolactin, the hormone that tells the milk glands to make milk.',
           'Sucking also releases oxytocin, which squeezes the milk out of the glands towards the nipple: this is the "let-down", which you may feel as a tingling.',
@@ -152,8 +157,12 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
     {
       question: 'How can I tell that my baby needs to feed?',
       answer: [
-        p('Early cues, "I\u2019m hungry": stirring, opening the mouth, turning the head and rooting, licking the lips.'),
-        p('Mid cues, "I\u2019m really hungry": stretching, moving more, bringing a hand to the mouth, sucking on fingers.'),
+        p(
+          'Early cues, "I\u2019m hungry": stirring, opening the mouth, turning the head and rooting, licking the lips.',
+        ),
+        p(
+          'Mid cues, "I\u2019m really hungry": stretching, moving more, bringing a hand to the mouth, sucking on fingers.',
+        ),
         p(
           'Late cues, "Calm me, then feed me": crying, going red, moving the head frantically. A crying baby finds it hard to latch, ' +
             'so soothe first with a cuddle, skin-to-skin contact or talking, then offer the breast. Try to feed at the early cues.',
@@ -189,7 +198,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           src: 'assets/lol2.png',
           alt: 'A 24-hour clock with ten feeds marked around it',
           title: 'Feeds in one day and night',
-          legend: [{ colour: FEED, label: 'one feed: 8 to 12 in 24 hours, about every 2 to 3 hours' }],
+          legend: [
+            { colour: FEED, label: 'one feed: 8 to 12 in 24 hours, about every 2 to 3 hours' },
+          ],
           note: 'The numbers are the hours of the clock, 0 to 24.',
         }),
       ],
@@ -197,7 +208,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
     {
       question: 'Is my baby getting enough milk?',
       answer: [
-        list('Count the nappies: what goes in must come out, and wet and dirty nappies are the best everyday sign that your baby is feeding well.'),
+        list(
+          'Count the nappies: what goes in must come out, and wet and dirty nappies are the best everyday sign that your baby is feeding well.',
+        ),
         picture({
           src: 'assets/lol3.png',
           alt: 'Bars of wet nappies a day, from one on day 1 to six or more from day 6',
@@ -224,16 +237,27 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           {
             text: 'Watch your baby feed.',
             lines: [
-              { text: '- Sucking starts quick, then becomes slow and deep with pauses, and you can hear or see swallowing.' },
-              { text: '- Your baby comes off the breast alone and looks content, and your breasts feel softer afterwards.' },
+              {
+                text: '- Sucking starts quick, then becomes slow and deep with pauses, and you can hear or see swallowing.',
+              },
+              {
+                text: '- Your baby comes off the breast alone and looks content, and your breasts feel softer afterwards.',
+              },
             ],
           },
           {
             text: 'Check the weight gain.',
             lines: [
-              { text: '- Most babies lose some weight in the first days and are back to their birth weight by about two weeks.' },
-              { text: '- After that, a steady gain along the growth chart your health visitor or clinic keeps is what counts.' },
-              { text: '- WHO child growth standards: https://www.who.int/tools/child-growth-standards', reference: true },
+              {
+                text: '- Most babies lose some weight in the first days and are back to their birth weight by about two weeks.',
+              },
+              {
+                text: '- After that, a steady gain along the growth chart your health visitor or clinic keeps is what counts.',
+              },
+              {
+                text: '- WHO child growth standards: https://www.who.int/tools/child-growth-standards',
+                reference: true,
+              },
             ],
           },
         ),
@@ -242,7 +266,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
     {
       question: 'When can I introduce bottles?',
       answer: [
-        p('Wait until breastfeeding is going well, usually around four to six weeks, before offering a bottle, so that your supply and the latch settle first.'),
+        p(
+          'Wait until breastfeeding is going well, usually around four to six weeks, before offering a bottle, so that your supply and the latch settle first.',
+        ),
         list(
           'If your baby needs extra milk before then, it can be given by a small cup.',
           'A spoon or a syringe works well for a few drops of expressed colostrum.',
@@ -272,8 +298,12 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           'No. Breast milk is about 88% water, and a baby who feeds whenever hungry gets all the fluid needed, even in hot weather. ' +
             'Water fills the small stomach without giving any food, and can lead to poorer feeding and weight gain.',
         ),
-        p('In hot weather, simply offer the breast more often. Start small sips of water only at around six months, when your baby starts solid foods.'),
-        ref('- WHO, Exclusive breastfeeding: https://www.who.int/tools/elena/interventions/exclusive-breastfeeding'),
+        p(
+          'In hot weather, simply offer the breast more often. Start small sips of water only at around six months, when your baby starts solid foods.',
+        ),
+        ref(
+          '- WHO, Exclusive breastfeeding: https://www.who.int/tools/elena/interventions/exclusive-breastfeeding',
+        ),
       ],
     },
     {
@@ -294,8 +324,16 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           alt: 'Two curves over the first weeks: early jaundice peaking on days 3 to 5, later jaundice peaking around days 10 to 14 and fading slowly',
           title: 'When each type of jaundice appears',
           legend: [
-            { colour: EARLY, label: 'breastfeeding jaundice: from day 2 to 3, when the baby is not yet getting enough milk' },
-            { colour: LATE, label: 'breast milk jaundice: from the end of week 1, can last 3 to 12 weeks, harmless in a thriving baby' },
+            {
+              colour: EARLY,
+              label:
+                'breastfeeding jaundice: from day 2 to 3, when the baby is not yet getting enough milk',
+            },
+            {
+              colour: LATE,
+              label:
+                'breast milk jaundice: from the end of week 1, can last 3 to 12 weeks, harmless in a thriving baby',
+            },
           ],
           note: 'Days after birth, 0 to 28; the height of the curve is how yellow the baby looks.',
         }),
@@ -319,15 +357,23 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
             ],
           },
         ),
-        p('Ask your midwife or doctor to check your baby\u2019s jaundice whenever the yellow colour spreads, deepens or lasts beyond two weeks.'),
-        ref('- NHS, Newborn jaundice: https://www.nhs.uk/conditions/jaundice-newborn/ and MedlinePlus, Newborn jaundice: https://medlineplus.gov/ency/article/001559.htm'),
+        p(
+          'Ask your midwife or doctor to check your baby\u2019s jaundice whenever the yellow colour spreads, deepens or lasts beyond two weeks.',
+        ),
+        ref(
+          '- NHS, Newborn jaundice: https://www.nhs.uk/conditions/jaundice-newborn/ and MedlinePlus, Newborn jaundice: https://medlineplus.gov/ency/article/001559.htm',
+        ),
       ],
     },
     {
       question: 'How can my partner and family take part?',
       answer: [
-        p('Breastfeeding goes better with support. Your partner can bring the baby to you at night, burp and change the baby, and settle the baby back to sleep.'),
-        p('Family members can cook, bring you water and snacks while you feed, keep visits short, and take care of the house so you can rest.'),
+        p(
+          'Breastfeeding goes better with support. Your partner can bring the baby to you at night, burp and change the baby, and settle the baby back to sleep.',
+        ),
+        p(
+          'Family members can cook, bring you water and snacks while you feed, keep visits short, and take care of the house so you can rest.',
+        ),
         p(
           'Skin-to-skin cuddles, bathing, singing and baby-wearing let everyone bond with the baby without a bottle. Kind words matter too: ' +
             'encouragement from those close to you is one of the strongest reasons mothers keep breastfeeding.',
@@ -392,7 +438,10 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           '宝宝吸吮时，乳头的神经会向大脑发出信号，释放泌乳素，促使乳腺制造奶水。',
           '吸吮也会释放催产素，把奶水从乳腺推向乳头，这就是“喷乳反射”，您可能会感到乳房一阵酥麻。',
           '奶水留在乳房里会减慢分泌，所以经常、充分地排空乳房，才能保持奶量。',
-          { text: '母乳喂养如何运作：世界卫生组织，母乳喂养「https://www.who.int/zh/health-topics/breastfeeding」', reference: true },
+          {
+            text: '母乳喂养如何运作：世界卫生组织，母乳喂养「https://www.who.int/zh/health-topics/breastfeeding」',
+            reference: true,
+          },
         ),
       ],
     },
@@ -422,14 +471,20 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       answer: [
         p('早期信号——“我饿了”：身体扭动、张开嘴巴、转头寻找乳房、舔嘴唇。'),
         p('中期信号——“我真的很饿”：伸展身体、动作增多、把手放到嘴边、吸吮手指。'),
-        p('晚期信号——“先安抚我，再喂我”：哭闹、脸色涨红、头部急躁地左右摆动。哭闹的宝宝很难好好含乳，所以请先抱一抱、肌肤接触或轻声说话让宝宝平静下来，再喂奶。尽量在早期信号出现时就喂。'),
+        p(
+          '晚期信号——“先安抚我，再喂我”：哭闹、脸色涨红、头部急躁地左右摆动。哭闹的宝宝很难好好含乳，所以请先抱一抱、肌肤接触或轻声说话让宝宝平静下来，再喂奶。尽量在早期信号出现时就喂。',
+        ),
       ],
     },
     {
       question: '每次喂奶应该喂多久？',
       answer: [
-        p('并没有固定的分钟数。让宝宝先吃完一侧乳房：最初几周，每次喂奶常常需要10到40分钟。吃饱时，宝宝会自己松开，或者吸吮变慢、小手放松。'),
-        p('然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从感觉更胀的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查衔乳姿势。'),
+        p(
+          '并没有固定的分钟数。让宝宝先吃完一侧乳房：最初几周，每次喂奶常常需要10到40分钟。吃饱时，宝宝会自己松开，或者吸吮变慢、小手放松。',
+        ),
+        p(
+          '然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从感觉更胀的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查衔乳姿势。',
+        ),
       ],
     },
     {
@@ -439,7 +494,9 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           '新生儿的胃很小，母乳又容易消化，所以大多数宝宝24小时内要吃8到12次，大约每两到三个小时一次，从这一次喂奶开始算到下一次喂奶开始。' +
             '傍晚时宝宝常常会连续密集地吃奶（“密集哺乳”），这是正常的，而且有助于增加奶量。',
         ),
-        p('在最初几天，如果宝宝睡了超过三个小时，请叫醒宝宝喂奶。等宝宝体重增长良好之后，就可以跟随宝宝自己的节奏。'),
+        p(
+          '在最初几天，如果宝宝睡了超过三个小时，请叫醒宝宝喂奶。等宝宝体重增长良好之后，就可以跟随宝宝自己的节奏。',
+        ),
         picture({
           src: 'assets/lolA.png',
           alt: '一个24小时的钟面，周围标出了十次喂奶',
@@ -468,18 +525,29 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
                 ],
                 note: '横向是出生后的第1到第6天及以后；上排的柱高是湿尿布的片数，下排每个圆点是一片脏尿布。',
               }),
-              p('注意：宝宝最初的大便是胎便，颜色深而黏稠，大约到第5天应该变成黄色。如果到第5天还没有变黄，或者尿布比上面的少，请当天就联系助产士或医生。'),
+              p(
+                '注意：宝宝最初的大便是胎便，颜色深而黏稠，大约到第5天应该变成黄色。如果到第5天还没有变黄，或者尿布比上面的少，请当天就联系助产士或医生。',
+              ),
             ],
           },
           {
             text: 'b. 观察宝宝吃奶：',
-            sub: ['吸吮一开始很快，然后变得又慢又深，中间有停顿，并且能听到或看到吞咽。', '宝宝会自己松开乳房，看起来很满足，喂完后乳房会变软。'],
+            sub: [
+              '吸吮一开始很快，然后变得又慢又深，中间有停顿，并且能听到或看到吞咽。',
+              '宝宝会自己松开乳房，看起来很满足，喂完后乳房会变软。',
+            ],
           },
           {
             text: 'c. 留意体重的增长：',
-            sub: ['大多数宝宝在最初几天会轻一些，大约两周时恢复到出生体重。', '之后，重要的是沿着诊所记录的生长曲线稳定增长。'],
+            sub: [
+              '大多数宝宝在最初几天会轻一些，大约两周时恢复到出生体重。',
+              '之后，重要的是沿着诊所记录的生长曲线稳定增长。',
+            ],
           },
-          { text: '世界卫生组织儿童生长标准：https://www.who.int/tools/child-growth-standards', reference: true },
+          {
+            text: '世界卫生组织儿童生长标准：https://www.who.int/tools/child-growth-standards',
+            reference: true,
+          },
         ),
       ],
     },
@@ -487,8 +555,14 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       question: '什么时候可以开始用奶瓶？',
       answer: [
         p('最好等到母乳喂养稳定之后，通常是四到六周左右，再开始用奶瓶，让奶量和衔乳先稳定下来。'),
-        list('如果在这之前宝宝需要额外的奶，可以用小杯子喂。', '少量挤出的初乳，用小勺或针筒喂都很方便。', '也可以使用辅助哺乳系统，把一根细管贴在乳头旁，让宝宝在乳房上吃奶的同时得到补充。'),
-        p('开始用奶瓶时，请选用慢流速的奶嘴，并采用“节奏式奶瓶喂养”：奶瓶放平一些，让宝宝自己把奶嘴含进去，并经常停一停，以免宝宝更喜欢流得快的奶瓶。'),
+        list(
+          '如果在这之前宝宝需要额外的奶，可以用小杯子喂。',
+          '少量挤出的初乳，用小勺或针筒喂都很方便。',
+          '也可以使用辅助哺乳系统，把一根细管贴在乳头旁，让宝宝在乳房上吃奶的同时得到补充。',
+        ),
+        p(
+          '开始用奶瓶时，请选用慢流速的奶嘴，并采用“节奏式奶瓶喂养”：奶瓶放平一些，让宝宝自己把奶嘴含进去，并经常停一停，以免宝宝更喜欢流得快的奶瓶。',
+        ),
       ],
     },
     {
@@ -504,8 +578,13 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       question: '吃母乳的宝宝需要喝水吗？',
       answer: [
         p('不需要。母乳约有88%是水分，宝宝饿了就吃，就能得到所需的全部水分，即使天气炎热也一样。'),
-        p('喝水会占满宝宝小小的胃却不提供营养，可能让宝宝吃奶减少、体重增长变慢。天热时只需多喂几次母乳；等到六个月左右开始添加辅食时，再让宝宝小口喝水。'),
-        list({ text: 'https://www.who.int/tools/elena/interventions/exclusive-breastfeeding', reference: true }),
+        p(
+          '喝水会占满宝宝小小的胃却不提供营养，可能让宝宝吃奶减少、体重增长变慢。天热时只需多喂几次母乳；等到六个月左右开始添加辅食时，再让宝宝小口喝水。',
+        ),
+        list({
+          text: 'https://www.who.int/tools/elena/interventions/exclusive-breastfeeding',
+          reference: true,
+        }),
       ],
     },
     {
@@ -546,11 +625,18 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           'c. 如果胆红素偏高，宝宝可能需要照蓝光治疗，通常仍然可以继续哺乳。',
           {
             text: 'd. 如果宝宝需要额外的奶，按优先顺序选择：',
-            sub: ['妈妈自己挤出的母乳；', '有条件时，使用捐赠母乳；', '在医生建议下使用婴儿配方奶；', '不要给白开水或葡萄糖水。'],
+            sub: [
+              '妈妈自己挤出的母乳；',
+              '有条件时，使用捐赠母乳；',
+              '在医生建议下使用婴儿配方奶；',
+              '不要给白开水或葡萄糖水。',
+            ],
           },
         ),
         p('当黄色范围扩大、颜色加深，或持续超过两周时，请让助产士或医生为宝宝检查。'),
-        ref('NHS，新生儿黄疸：https://www.nhs.uk/conditions/jaundice-newborn/ 以及 MedlinePlus，新生儿黄疸：https://medlineplus.gov/ency/article/001559.htm'),
+        ref(
+          'NHS，新生儿黄疸：https://www.nhs.uk/conditions/jaundice-newborn/ 以及 MedlinePlus，新生儿黄疸：https://medlineplus.gov/ency/article/001559.htm',
+        ),
       ],
     },
     {
@@ -558,14 +644,20 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       answer: [
         p('有人支持，哺乳会更顺利。伴侣可以在夜里把宝宝抱给您，帮宝宝拍嗝、换尿布，再哄宝宝入睡。'),
         p('家人可以帮忙做饭，在您喂奶时递上水和点心，让探访时间短一些，并打理家务，让您好好休息。'),
-        p('肌肤接触、洗澡、唱歌和用背带背着宝宝，都能让每个人不用奶瓶也和宝宝建立亲密关系。温暖的话语也很重要：身边人的鼓励，是妈妈坚持哺乳最大的动力之一。'),
+        p(
+          '肌肤接触、洗澡、唱歌和用背带背着宝宝，都能让每个人不用奶瓶也和宝宝建立亲密关系。温暖的话语也很重要：身边人的鼓励，是妈妈坚持哺乳最大的动力之一。',
+        ),
       ],
     },
     {
       question: '需要特别的饮食来增加奶量吗？',
       answer: [
-        p('不需要。没有哪一种食物或饮品本身就能大大增加奶量，真正起作用的是勤喂和正确的衔乳。请按时吃均衡的餐食，包括蛋白质、全谷物、蔬菜和水果，口渴就喝水，适量摄入咖啡因，并避免饮酒。'),
-        p('鱼汤、木瓜汤等传统月子汤营养丰富，也让人感到温暖，可以放心享用；用大量米酒烹调的菜肴仍可能残留酒精，宜少量食用。如果担心奶量，请先咨询哺乳顾问，再考虑草药或药物。'),
+        p(
+          '不需要。没有哪一种食物或饮品本身就能大大增加奶量，真正起作用的是勤喂和正确的衔乳。请按时吃均衡的餐食，包括蛋白质、全谷物、蔬菜和水果，口渴就喝水，适量摄入咖啡因，并避免饮酒。',
+        ),
+        p(
+          '鱼汤、木瓜汤等传统月子汤营养丰富，也让人感到温暖，可以放心享用；用大量米酒烹调的菜肴仍可能残留酒精，宜少量食用。如果担心奶量，请先咨询哺乳顾问，再考虑草药或药物。',
+        ),
       ],
     },
     {

@@ -47,10 +47,9 @@ export interface RecipeFigure {
 }
 
 /** Ingredient lines under consecutive keys "a", "b", "c" … (at most "m"). */
-export type RecipeIngredients = Partial<Record<
-  'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i' | 'j' | 'k' | 'l' | 'm',
-  string
->>;
+export type RecipeIngredients = Partial<
+  Record<'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i' | 'j' | 'k' | 'l' | 'm', string>
+>;
 
 /** One cooking step with its numbered picture. */
 export interface RecipeStep {

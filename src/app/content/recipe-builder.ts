@@ -26,7 +26,13 @@ const KEYS = 'abcdefghijklm';
  * Builds one dish record in stored field order: ingredient lines go under the keys "a", "b", "c" …,
  * step pictures are numbered by position.
  */
-export function dish(base: DishBase, cat_name: string, name: string, lines: string[], steps: string[]): Recipe {
+export function dish(
+  base: DishBase,
+  cat_name: string,
+  name: string,
+  lines: string[],
+  steps: string[],
+): Recipe {
   if (lines.length < 1 || lines.length > KEYS.length) {
     throw new Error(`dish ${base.id}: ${lines.length} ingredient lines`);
   }

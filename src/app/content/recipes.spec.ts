@@ -31,15 +31,50 @@ const DISHES: [number, number, string, string, string, number, number, number, n
   [25, 3, 'Peanut Lotus Soup', '花生莲藕汤', 'peanut-lotus-soup', 8, 7, 4, 4],
   [26, 3, 'Black Glutinous Rice Porridge', '黑糯米粥', 'black-glutinous-rice-porridge', 7, 7, 7, 7],
   [27, 3, 'ABC Soup', 'ABC汤', 'ABC-Soup', 6, 7, 4, 4],
-  [28, 3, 'Vegan ‘Trotter’ with old ginger and vinegar', '素猪脚醋', 'vegan-pork-trotter', 7, 7, 3, 3],
-  [29, 3, 'Stir-fried mushrooms with sesame oil and ginger', '麻油蘑菇炒姜', 'stir-fry-mushroom-with-ginger', 7, 7, 4, 3],
+  [
+    28,
+    3,
+    'Vegan ‘Trotter’ with old ginger and vinegar',
+    '素猪脚醋',
+    'vegan-pork-trotter',
+    7,
+    7,
+    3,
+    3,
+  ],
+  [
+    29,
+    3,
+    'Stir-fried mushrooms with sesame oil and ginger',
+    '麻油蘑菇炒姜',
+    'stir-fry-mushroom-with-ginger',
+    7,
+    7,
+    4,
+    3,
+  ],
   [30, 3, 'Vegetarian Chicken Rice', '素鸡饭', 'vegan-chicken-rice', 7, 7, 10, 10],
 ];
 
 const CATEGORIES: Record<number, { en: string; zh: string; first: string; others: string }> = {
-  1: { en: 'Common', zh: '热门月子餐食谱', first: 'assets/Food/dang-gui-soup.png', others: 'assets/babi.jpg' },
-  2: { en: 'Fusion', zh: '合并月子餐', first: 'assets/Food/steak.png', others: 'assets/chicken.jpg' },
-  3: { en: 'Vegetarian', zh: '素食月子餐食谱', first: 'assets/Food/ABC-Soup.png', others: 'assets/chickenSoup.png' },
+  1: {
+    en: 'Common',
+    zh: '热门月子餐食谱',
+    first: 'assets/Food/dang-gui-soup.png',
+    others: 'assets/babi.jpg',
+  },
+  2: {
+    en: 'Fusion',
+    zh: '合并月子餐',
+    first: 'assets/Food/steak.png',
+    others: 'assets/chicken.jpg',
+  },
+  3: {
+    en: 'Vegetarian',
+    zh: '素食月子餐食谱',
+    first: 'assets/Food/ABC-Soup.png',
+    others: 'assets/chickenSoup.png',
+  },
 };
 
 const lines = (r: Recipe) => Object.values(r.ingredients[0]);
@@ -54,7 +89,10 @@ describe('recipe tables', () => {
       const where = `dish ${id}`;
       expect([e.cat_id, c.cat_id], where).toEqual([cat, cat]);
       expect([e.name, c.name], where).toEqual([en, zh]);
-      expect([e.image, c.image], where).toEqual([`assets/Food/${stem}.png`, `assets/Food/${stem}.png`]);
+      expect([e.image, c.image], where).toEqual([
+        `assets/Food/${stem}.png`,
+        `assets/Food/${stem}.png`,
+      ]);
       expect([lines(e).length, lines(c).length], where).toEqual([linesEn, linesZh]);
       expect([e.recipe.length, c.recipe.length], where).toEqual([stepsEn, stepsZh]);
     });
@@ -69,13 +107,19 @@ describe('recipe tables', () => {
         expect(r.cat_name).toBe(zh ? cat.zh : cat.en);
         expect(r.cat_img).toBe(first ? cat.first : cat.others);
       });
-      expect(table.map((r) => r.cat_id)).toEqual([...Array(10).fill(1), ...Array(10).fill(2), ...Array(10).fill(3)]);
+      expect(table.map((r) => r.cat_id)).toEqual([
+        ...Array(10).fill(1),
+        ...Array(10).fill(2),
+        ...Array(10).fill(3),
+      ]);
     }
   });
 
   it('keep ingredient keys a, b, c … and number step pictures by position', () => {
     for (const r of [...foodRecipe, ...foodRecipe2]) {
-      expect(Object.keys(r.ingredients[0]).join('')).toBe('abcdefghijklm'.slice(0, lines(r).length));
+      expect(Object.keys(r.ingredients[0]).join('')).toBe(
+        'abcdefghijklm'.slice(0, lines(r).length),
+      );
       r.recipe.forEach((step, i) => expect(step.img).toBe(`assets/steps/${i + 1}.svg`));
     }
   });
@@ -88,9 +132,15 @@ describe('recipe tables', () => {
     });
     const figures = foodRecipe.map((r) => r.information.map((f) => f.figure));
     expect(figures[foodRecipe.findIndex((r) => r.id === 10)]).toEqual([3000, '30m', '165m']);
-    foodRecipe.filter((r) => r.id !== 10).forEach((r) => expect(r.information).toEqual([
-      { title: '', figure: '' }, { title: '', figure: '' }, { title: '', figure: '' },
-    ]));
+    foodRecipe
+      .filter((r) => r.id !== 10)
+      .forEach((r) =>
+        expect(r.information).toEqual([
+          { title: '', figure: '' },
+          { title: '', figure: '' },
+          { title: '', figure: '' },
+        ]),
+      );
     const dish2 = foodRecipe.find((r) => r.id === 2)!;
     for (const id of [3, 4, 5, 6, 7, 8, 9, 31]) {
       const r = foodRecipe.find((d) => d.id === id)!;

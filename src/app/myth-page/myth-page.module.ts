@@ -8,7 +8,11 @@ import { MythPagePage } from './myth-page.page';
 registerSwiper();
 
 @NgModule({
-  imports: [UiModule, IonProgressBar, RouterModule.forChild([{ path: '', component: MythPagePage }])],
+  imports: [
+    UiModule,
+    IonProgressBar,
+    RouterModule.forChild([{ path: '', component: MythPagePage }]),
+  ],
   declarations: [MythPagePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

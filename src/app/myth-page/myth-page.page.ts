@@ -4,7 +4,10 @@ import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
-import { NativePageTransitionsService, SLIDE_RIGHT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_RIGHT,
+} from '../services/native-page-transitions.service';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
 /** Statements (by id) that are myths; every other statement is a fact. */
@@ -68,7 +71,12 @@ export class MythPagePage implements OnInit, AfterViewInit {
     const el = this.slides;
     if (el) {
       // The slides move only when the page moves them: no dragging, no moves either way.
-      initSlides(el, { ...this.MythSlideOpts, allowTouchMove: false, allowSlideNext: false, allowSlidePrev: false });
+      initSlides(el, {
+        ...this.MythSlideOpts,
+        allowTouchMove: false,
+        allowSlideNext: false,
+        allowSlidePrev: false,
+      });
     }
   }
 
@@ -97,7 +105,10 @@ export class MythPagePage implements OnInit, AfterViewInit {
     } else {
       // Calling a fact a myth is wrong, but the statement still counts as passed.
       console.log('Wrong');
-      this.openAlert({ icon: 'error', text: "You're wrong! " + item.revealAnswer, ...VERDICT_LOOK }, () => this.pass());
+      this.openAlert(
+        { icon: 'error', text: "You're wrong! " + item.revealAnswer, ...VERDICT_LOOK },
+        () => this.pass(),
+      );
     }
   }
 
@@ -111,7 +122,11 @@ export class MythPagePage implements OnInit, AfterViewInit {
     } else {
       // Calling a myth a fact keeps the statement on screen for another try.
       console.log('Wrong');
-      this.openAlert({ icon: 'error', text: "You're wrong! " + item.revealAnswer, ...VERDICT_LOOK });
+      this.openAlert({
+        icon: 'error',
+        text: "You're wrong! " + item.revealAnswer,
+        ...VERDICT_LOOK,
+      });
     }
   }
 
@@ -136,8 +151,14 @@ export class MythPagePage implements OnInit, AfterViewInit {
 
   private right(item: MythFactItem): void {
     console.log('Correct!');
-    this.openAlert({ icon: 'success', text: "You're right! " + item.revealAnswer, confirmButtonText: 'OK', ...VERDICT_LOOK }, () =>
-      this.pass(),
+    this.openAlert(
+      {
+        icon: 'success',
+        text: "You're right! " + item.revealAnswer,
+        confirmButtonText: 'OK',
+        ...VERDICT_LOOK,
+      },
+      () => this.pass(),
     );
   }
 

@@ -6,7 +6,12 @@ import { UiModule } from '../shared/ui.module';
 import { NewMothersPage } from './new-mothers.page';
 
 @NgModule({
-  imports: [UiModule, IonSegment, IonSegmentButton, RouterModule.forChild([{ path: '', component: NewMothersPage }])],
+  imports: [
+    UiModule,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: NewMothersPage }]),
+  ],
   declarations: [NewMothersPage],
 })
 export class NewMothersPageModule {}

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FOOD_INTRO, LACTATION_INTRO, PRACTICES_INTRO } from '../content/intros';
-import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
 
 export type Gallery = 'a' | 'b' | 'c';
 

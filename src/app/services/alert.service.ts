@@ -3,7 +3,15 @@ import type { SweetAlertOptions } from 'sweetalert2';
 
 export type AlertOptions = Pick<
   SweetAlertOptions,
-  'icon' | 'title' | 'text' | 'confirmButtonText' | 'background' | 'backdrop' | 'customClass' | 'showClass' | 'hideClass'
+  | 'icon'
+  | 'title'
+  | 'text'
+  | 'confirmButtonText'
+  | 'background'
+  | 'backdrop'
+  | 'customClass'
+  | 'showClass'
+  | 'hideClass'
 >;
 
 /**

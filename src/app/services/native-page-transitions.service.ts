@@ -10,9 +10,19 @@ interface NativeSlidePlugin {
 const NativeSlide = registerPlugin<NativeSlidePlugin>('NativePageTransitions');
 
 /** Played just before a forward move. */
-export const SLIDE_LEFT: SlideTransitionOptions = { direction: 'left', duration: 400, slowdownfactor: -1, iosdelay: 50 };
+export const SLIDE_LEFT: SlideTransitionOptions = {
+  direction: 'left',
+  duration: 400,
+  slowdownfactor: -1,
+  iosdelay: 50,
+};
 /** Played just before a back move. */
-export const SLIDE_RIGHT: SlideTransitionOptions = { direction: 'right', duration: 400, slowdownfactor: -1, iosdelay: 50 };
+export const SLIDE_RIGHT: SlideTransitionOptions = {
+  direction: 'right',
+  duration: 400,
+  slowdownfactor: -1,
+  iosdelay: 50,
+};
 
 /**
  * Slides the current page out. Uses the native slide where the app runs in a shell that has it, and a

@@ -23,8 +23,20 @@ function setup() {
   const pad = fixture.nativeElement.querySelector('#pad') as HTMLElement;
   const press = (from: [number, number], to: [number, number], ms = 50, pointerId = 1) => {
     const t0 = performance.now();
-    pad.dispatchEvent(new PointerEvent('pointerdown', { clientX: from[0], clientY: from[1], isPrimary: true, pointerId }));
-    const up = new PointerEvent('pointerup', { clientX: to[0], clientY: to[1], isPrimary: true, pointerId });
+    pad.dispatchEvent(
+      new PointerEvent('pointerdown', {
+        clientX: from[0],
+        clientY: from[1],
+        isPrimary: true,
+        pointerId,
+      }),
+    );
+    const up = new PointerEvent('pointerup', {
+      clientX: to[0],
+      clientY: to[1],
+      isPrimary: true,
+      pointerId,
+    });
     Object.defineProperty(up, 'timeStamp', { value: t0 + ms });
     pad.dispatchEvent(up);
   };

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, EventEmitter, HostListener, InjectionToken, Output, inject } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  EventEmitter,
+  HostListener,
+  InjectionToken,
+  Output,
+  inject,
+} from '@angular/core';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -13,7 +21,11 @@ export interface GestureConfig {
 
 export const GESTURE_CONFIG = new InjectionToken<GestureConfig>('GESTURE_CONFIG', {
   providedIn: 'root',
-  factory: () => ({ swipeDirections: ['up', 'down', 'left', 'right'], tapTime: 250, tapDistance: 10 }),
+  factory: () => ({
+    swipeDirections: ['up', 'down', 'left', 'right'],
+    tapTime: 250,
+    tapDistance: 10,
+  }),
 });
 
 /**

@@ -8,10 +8,16 @@ import { DISCLAIMER_LABEL, Intro } from '../content/intros';
   standalone: false,
   template: `
     @if (appServe.hideEng) {
-      <p class="intro"><b>{{ intro.en.heading }}</b><br />{{ intro.en.paragraph }}<br /><br />{{ label.en }} {{ intro.en.disclaimer }}</p>
+      <p class="intro">
+        <b>{{ intro.en.heading }}</b
+        ><br />{{ intro.en.paragraph }}<br /><br />{{ label.en }} {{ intro.en.disclaimer }}
+      </p>
     }
     @if (appServe.hideChi) {
-      <p class="intro"><b>{{ intro.zh.heading }}</b><br />{{ intro.zh.paragraph }}<br /><br />{{ label.zh }} {{ intro.zh.disclaimer }}</p>
+      <p class="intro">
+        <b>{{ intro.zh.heading }}</b
+        ><br />{{ intro.zh.paragraph }}<br /><br />{{ label.zh }} {{ intro.zh.disclaimer }}
+      </p>
     }
   `,
   styles: ['.intro { font-family: "Raleway", sans-serif; line-height: 4vh; margin: 0; }'],

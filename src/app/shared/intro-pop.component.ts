@@ -11,7 +11,9 @@ import { Intro } from '../content/intros';
   standalone: false,
   template: `
     <ion-header>
-      <app-page-toolbar icon="close" (closed)="closed.emit()">{{ appServe.hideChi ? title.zh : title.en }}</app-page-toolbar>
+      <app-page-toolbar icon="close" (closed)="closed.emit()">{{
+        appServe.hideChi ? title.zh : title.en
+      }}</app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <app-intro-block [intro]="intro"></app-intro-block>

@@ -18,7 +18,9 @@ export function titlePlace(platform: Platform): TitlePlace {
 @Component({
   selector: 'app-platform-title',
   standalone: false,
-  template: `@if (place !== 'none') {<ion-title><ng-content /></ion-title>}`,
+  template: `@if (place !== 'none') {
+    <ion-title><ng-content /></ion-title>
+  }`,
   styles: [
     ':host { display: contents; }',
     // The host is the slotted element, so the toolbar's end-slot order does not reach the title itself.

@@ -10,7 +10,11 @@ export function logPageLoaded(): void {
  * Shows a page's content after its skeleton delay, then runs `then` (if given): call from the
  * page-enter hook. Nothing sets `isLoaded` back to false while the page lives.
  */
-export function revealAfterSkeleton(page: { isLoaded: boolean }, delay: number, then?: () => void): void {
+export function revealAfterSkeleton(
+  page: { isLoaded: boolean },
+  delay: number,
+  then?: () => void,
+): void {
   setTimeout(() => {
     page.isLoaded = true;
     then?.();

@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
 
 @Component({
   selector: 'app-splash-quote',

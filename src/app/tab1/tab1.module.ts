@@ -9,7 +9,12 @@ import { Tab1Page } from './tab1.page';
 registerSwiper();
 
 @NgModule({
-  imports: [UiModule, IonRefresher, IonRefresherContent, RouterModule.forChild([{ path: '', component: Tab1Page }])],
+  imports: [
+    UiModule,
+    IonRefresher,
+    IonRefresherContent,
+    RouterModule.forChild([{ path: '', component: Tab1Page }]),
+  ],
   declarations: [Tab1Page],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -5,7 +5,10 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { RefreshEvent, SlideSetOptions } from '../content/models';
-import { NativePageTransitionsService, SLIDE_LEFT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_LEFT,
+} from '../services/native-page-transitions.service';
 import { titlePlace } from '../shared/platform-title.component';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
@@ -26,7 +29,10 @@ export const STAGES: Stage[] = [
   },
   {
     picture: 'assets/stageTwo.svg',
-    en: { title: 'Qi & Blood Replenishment', caption: ['Regulate Qi and blood circulation', 'Encourage healthy milk supply'] },
+    en: {
+      title: 'Qi & Blood Replenishment',
+      caption: ['Regulate Qi and blood circulation', 'Encourage healthy milk supply'],
+    },
     zh: { title: '补气补血', caption: ['改善气与血的循环', '促进母乳产量'] },
   },
   {

@@ -3,7 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
-import { NativePageTransitionsService, SLIDE_RIGHT } from '../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_RIGHT,
+} from '../services/native-page-transitions.service';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
 /** The personality quiz: ten questions, one per slide, then a closing slide that leads to the result. */
@@ -47,7 +50,12 @@ export class Tab2Page implements OnInit, AfterViewInit {
     const el = this.slides;
     if (el) {
       // The slides move only when the page moves them: no dragging, no moves either way.
-      initSlides(el, { ...this.slideOpts, allowTouchMove: false, allowSlideNext: false, allowSlidePrev: false });
+      initSlides(el, {
+        ...this.slideOpts,
+        allowTouchMove: false,
+        allowSlideNext: false,
+        allowSlidePrev: false,
+      });
     }
   }
 

@@ -5,7 +5,11 @@ import { UiModule } from '../../shared/ui.module';
 import { AboutUsPage } from './about-us.page';
 
 @NgModule({
-  imports: [UiModule, IonSkeletonText, RouterModule.forChild([{ path: '', component: AboutUsPage }])],
+  imports: [
+    UiModule,
+    IonSkeletonText,
+    RouterModule.forChild([{ path: '', component: AboutUsPage }]),
+  ],
   declarations: [AboutUsPage],
 })
 export class AboutUsPageModule {}

@@ -1,7 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
-import { NativePageTransitionsService, SLIDE_RIGHT } from '../../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_RIGHT,
+} from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
 
 /** The team, in the order of the members card, with their roles in both languages. */

@@ -6,7 +6,12 @@ import { UiModule } from '../../shared/ui.module';
 import { MessageUsPage } from './message-us.page';
 
 @NgModule({
-  imports: [UiModule, IonSkeletonText, IonThumbnail, RouterModule.forChild([{ path: '', component: MessageUsPage }])],
+  imports: [
+    UiModule,
+    IonSkeletonText,
+    IonThumbnail,
+    RouterModule.forChild([{ path: '', component: MessageUsPage }]),
+  ],
   declarations: [MessageUsPage],
 })
 export class MessageUsPageModule {}

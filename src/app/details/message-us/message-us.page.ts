@@ -5,7 +5,10 @@ import { arrowForward } from 'ionicons/icons';
 import { BROWSER_TOOLBAR_COLOR, CONTACT, MAILBOX_NAME } from '../../content/contact-settings';
 import { BrowserTabService } from '../../services/browser-tab.service';
 import { EmailComposerService } from '../../services/email-composer.service';
-import { NativePageTransitionsService, SLIDE_RIGHT } from '../../services/native-page-transitions.service';
+import {
+  NativePageTransitionsService,
+  SLIDE_RIGHT,
+} from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
 
 addIcons({ 'arrow-forward': arrowForward });

@@ -5,7 +5,11 @@ import { PersonalityResultModule } from '../personality-result.module';
 import { FirstPage } from './first.page';
 
 @NgModule({
-  imports: [UiModule, PersonalityResultModule, RouterModule.forChild([{ path: '', component: FirstPage }])],
+  imports: [
+    UiModule,
+    PersonalityResultModule,
+    RouterModule.forChild([{ path: '', component: FirstPage }]),
+  ],
   declarations: [FirstPage],
 })
 export class FirstPageModule {}

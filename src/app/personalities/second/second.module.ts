@@ -5,7 +5,11 @@ import { PersonalityResultModule } from '../personality-result.module';
 import { SecondPage } from './second.page';
 
 @NgModule({
-  imports: [UiModule, PersonalityResultModule, RouterModule.forChild([{ path: '', component: SecondPage }])],
+  imports: [
+    UiModule,
+    PersonalityResultModule,
+    RouterModule.forChild([{ path: '', component: SecondPage }]),
+  ],
   declarations: [SecondPage],
 })
 export class SecondPageModule {}

@@ -5,7 +5,11 @@ import { PersonalityResultModule } from '../personality-result.module';
 import { ThirdPage } from './third.page';
 
 @NgModule({
-  imports: [UiModule, PersonalityResultModule, RouterModule.forChild([{ path: '', component: ThirdPage }])],
+  imports: [
+    UiModule,
+    PersonalityResultModule,
+    RouterModule.forChild([{ path: '', component: ThirdPage }]),
+  ],
   declarations: [ThirdPage],
 })
 export class ThirdPageModule {}

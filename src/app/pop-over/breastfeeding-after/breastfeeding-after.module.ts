@@ -5,7 +5,11 @@ import { BreastfeedingAfterPage } from './breastfeeding-after.page';
 import { FeedingArticleModule } from '../breastfeeding-before/feeding-article.component';
 
 @NgModule({
-  imports: [UiCoreModule, FeedingArticleModule, RouterModule.forChild([{ path: '', component: BreastfeedingAfterPage }])],
+  imports: [
+    UiCoreModule,
+    FeedingArticleModule,
+    RouterModule.forChild([{ path: '', component: BreastfeedingAfterPage }]),
+  ],
   declarations: [BreastfeedingAfterPage],
 })
 export class BreastfeedingAfterPageModule {}

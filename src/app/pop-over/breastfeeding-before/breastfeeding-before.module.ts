@@ -5,7 +5,11 @@ import { BreastfeedingBeforePage } from './breastfeeding-before.page';
 import { FeedingArticleModule } from './feeding-article.component';
 
 @NgModule({
-  imports: [UiCoreModule, FeedingArticleModule, RouterModule.forChild([{ path: '', component: BreastfeedingBeforePage }])],
+  imports: [
+    UiCoreModule,
+    FeedingArticleModule,
+    RouterModule.forChild([{ path: '', component: BreastfeedingBeforePage }]),
+  ],
   declarations: [BreastfeedingBeforePage],
 })
 export class BreastfeedingBeforePageModule {}

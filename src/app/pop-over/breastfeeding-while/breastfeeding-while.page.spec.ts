@@ -19,7 +19,9 @@ describe('BreastfeedingWhilePage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2027-03-01T09:00:00Z') });
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
+    });
     page = TestBed.runInInjectionContext(() => new BreastfeedingWhilePage());
   });
 

@@ -67,7 +67,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
       return;
     }
     const elapsed = new Date(Date.now() - this.timeBegan.getTime() - this.stoppedDuration);
-    const time = zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
+    const time =
+      zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
     if (time !== this.time) {
       this.zone.run(() => (this.time = time));
     }

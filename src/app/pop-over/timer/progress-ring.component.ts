@@ -15,16 +15,42 @@ const EASINGS: Record<string, string> = {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <svg [attr.width]="size" [attr.height]="size" [attr.viewBox]="'0 0 ' + size + ' ' + size" role="img" aria-hidden="true">
-      <circle class="track" [attr.cx]="centre" [attr.cy]="centre" [attr.r]="radius" fill="none"
-        [attr.stroke]="background" [attr.stroke-width]="stroke" />
-      <circle class="arc" [attr.cx]="centre" [attr.cy]="centre" [attr.r]="radius" fill="none"
-        [attr.stroke]="color" [attr.stroke-width]="stroke" [attr.stroke-linecap]="rounded ? 'round' : 'butt'"
-        [attr.stroke-dasharray]="circumference" [style.stroke-dashoffset]="offset"
-        [style.transform]="transform" [style.transition]="transition" />
+    <svg
+      [attr.width]="size"
+      [attr.height]="size"
+      [attr.viewBox]="'0 0 ' + size + ' ' + size"
+      role="img"
+      aria-hidden="true"
+    >
+      <circle
+        class="track"
+        [attr.cx]="centre"
+        [attr.cy]="centre"
+        [attr.r]="radius"
+        fill="none"
+        [attr.stroke]="background"
+        [attr.stroke-width]="stroke"
+      />
+      <circle
+        class="arc"
+        [attr.cx]="centre"
+        [attr.cy]="centre"
+        [attr.r]="radius"
+        fill="none"
+        [attr.stroke]="color"
+        [attr.stroke-width]="stroke"
+        [attr.stroke-linecap]="rounded ? 'round' : 'butt'"
+        [attr.stroke-dasharray]="circumference"
+        [style.stroke-dashoffset]="offset"
+        [style.transform]="transform"
+        [style.transition]="transition"
+      />
     </svg>
   `,
-  styles: [':host { display: inline-block; line-height: 0; }', '.arc { transform-origin: 50% 50%; }'],
+  styles: [
+    ':host { display: inline-block; line-height: 0; }',
+    '.arc { transform-origin: 50% 50%; }',
+  ],
 })
 export class ProgressRingComponent {
   @Input() value = 0;

@@ -6,7 +6,10 @@ describe('TimerPage', () => {
   afterEach(() => vi.useRealTimers());
 
   it('stops its countdown when the page is left or destroyed', () => {
-    for (const leave of [(p: TimerPage) => p.ionViewWillLeave(), (p: TimerPage) => p.ngOnDestroy()]) {
+    for (const leave of [
+      (p: TimerPage) => p.ionViewWillLeave(),
+      (p: TimerPage) => p.ngOnDestroy(),
+    ]) {
       const page = new TimerPage();
       page.startTimer();
       vi.advanceTimersByTime(2000);
