@@ -12,34 +12,38 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
-  consoleLog: async ({ page }, use) => {
-    const log: ConsoleLog[] = [];
-    const external: string[] = [];
-    page.on('console', (m) => log.push({ type: m.type(), text: m.text() }));
-    page.on('pageerror', (e) => log.push({ type: 'pageerror', text: e.message }));
-    page.on('request', (r) => {
-      const url = r.url();
-      if (!/^(http:\/\/127\.0\.0\.1|data:|blob:)/.test(url)) {
-        external.push(url);
+  // On for every test: a test that reads the log asks for it by name.
+  consoleLog: [
+    async ({ page }, use) => {
+      const log: ConsoleLog[] = [];
+      const external: string[] = [];
+      page.on('console', (m) => log.push({ type: m.type(), text: m.text() }));
+      page.on('pageerror', (e) => log.push({ type: 'pageerror', text: e.message }));
+      page.on('request', (r) => {
+        const url = r.url();
+        if (!/^(http:\/\/127\.0\.0\.1|data:|blob:)/.test(url)) {
+          external.push(url);
+        }
+      });
+      await use(log);
+      const noisy = log.filter(
+        (l) => l.type === 'error' || l.type === 'warning' || l.type === 'pageerror',
+      );
+      const allowed = allowedNoise(test.info().annotations);
+      const unexpected = noisy.filter(
+        (l) => !allowed.some((a) => a.type === l.type && l.text.includes(a.text)),
+      );
+      expect(unexpected, 'console errors and warnings').toEqual([]);
+      for (const a of allowed) {
+        expect(
+          noisy.some((l) => l.type === a.type && l.text.includes(a.text)),
+          `console ${a.type}: ${a.text}`,
+        ).toBe(true);
       }
-    });
-    await use(log);
-    const noisy = log.filter(
-      (l) => l.type === 'error' || l.type === 'warning' || l.type === 'pageerror',
-    );
-    const allowed = allowedNoise(test.info().annotations);
-    const unexpected = noisy.filter(
-      (l) => !allowed.some((a) => a.type === l.type && l.text.includes(a.text)),
-    );
-    expect(unexpected, 'console errors and warnings').toEqual([]);
-    for (const a of allowed) {
-      expect(
-        noisy.some((l) => l.type === a.type && l.text.includes(a.text)),
-        `console ${a.type}: ${a.text}`,
-      ).toBe(true);
-    }
-    expect(external, 'requests outside the app').toEqual([]);
-  },
+      expect(external, 'requests outside the app').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 /** A test that expects a console error (a bad address) names it, by type and a part of its text, with `expectConsole`. */

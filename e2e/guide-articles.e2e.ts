@@ -28,10 +28,7 @@ test.describe('Food to Avoid', () => {
     ['zh', avoid2],
   ];
   for (const [lang, table] of cases) {
-    test(`shows every card of its table in order (${lang}: ${table.length})`, async ({
-      page,
-      consoleLog,
-    }) => {
+    test(`shows every card of its table in order (${lang}: ${table.length})`, async ({ page }) => {
       await openArticle(page, lang, 'avoid');
       const cards = screen(page).locator('ion-card.card');
       await expect(cards).toHaveCount(lang === 'en' ? 11 : 12);
@@ -41,7 +38,6 @@ test.describe('Food to Avoid', () => {
       );
       const box = (await cards.first().boundingBox())!;
       expect(Math.round(box.height)).toBe(120);
-      void consoleLog;
     });
   }
 
@@ -71,18 +67,17 @@ test.describe('Methods of Cooking', () => {
     ['zh', method2, '味觉: '],
   ];
   for (const [lang, table, label] of cases) {
-    test(`shows four method cards with their stars (${lang})`, async ({ page, consoleLog }) => {
+    test(`shows four method cards with their stars (${lang})`, async ({ page }) => {
       await openArticle(page, lang, 'methods');
       const cards = screen(page).locator('ion-card.card');
       await expect(cards).toHaveCount(4);
       const star = '\u{1F31F}';
       const texts = [2, 3, 4, 4].map((n, i) => table[i].Card + label + star.repeat(n));
       await expect(cards).toHaveText(texts);
-      void consoleLog;
     });
   }
 
-  test('a pop-up shows the tapped method without its stars', async ({ page, consoleLog }) => {
+  test('a pop-up shows the tapped method without its stars', async ({ page }) => {
     await openArticle(page, 'en', 'methods');
     await screen(page).locator('ion-card.card', { hasText: method[2].Card }).click();
     const modal = page.locator('ion-modal');
@@ -94,7 +89,6 @@ test.describe('Methods of Cooking', () => {
 
     await screen(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
-    void consoleLog;
   });
 });
 
@@ -105,7 +99,6 @@ test.describe('card pop-ups opened by their addresses', () => {
   ]) {
     test(`${path} shows an empty card whose back control leads to the article`, async ({
       page,
-      consoleLog,
     }) => {
       await open(page, path);
       const view = screen(page);
@@ -114,7 +107,6 @@ test.describe('card pop-ups opened by their addresses', () => {
       await view.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(new RegExp(`${article}$`));
       await expect(screen(page).locator('ion-card.card').first()).toBeVisible();
-      void consoleLog;
     });
   }
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { foodRecipe, foodRecipe2 } from '../src/app/content/recipes';
 import { expect, open, screen, startInChinese, test } from './fixtures';
+import { drag, goInApp, swipe } from './helpers';
 
 type Lang = 'en' | 'zh';
 
@@ -18,11 +19,7 @@ async function openCategory(page: Page, lang: Lang, catId: 1 | 2 | 3): Promise<v
   const card = slides.locator('swiper-slide').nth(catId - 1);
   await expect(card).toBeVisible();
   for (let i = 1; i < catId; i++) {
-    const box = (await slides.boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
+    await swipe(page, slides, 'left');
   }
   await expect(card).toBeInViewport({ ratio: 0.9 });
   await card.click();
@@ -84,15 +81,11 @@ test.describe('category page', () => {
     await expect(screen(page).locator('ion-card.dish')).toHaveCount(10);
   });
 
-  test('the back arrow returns to the practices tab with its tab bar', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('the back arrow returns to the practices tab with its tab bar', async ({ page }) => {
     await openCategory(page, 'en', 3);
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    void consoleLog;
   });
 
   test('pulling down refreshes for two seconds and changes nothing', async ({
@@ -103,11 +96,7 @@ test.describe('category page', () => {
     const cards = screen(page).locator('ion-card.dish ion-card-title');
     await expect(cards).toHaveCount(10);
     const before = await cards.allTextContents();
-    const box = (await screen(page).locator('ion-content').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 20 });
-    await page.mouse.up();
+    await drag(page, screen(page).locator('ion-content'), 0, 300, 20);
     await expect(screen(page).locator('ion-refresher')).toHaveClass(/refresher-refreshing/);
     await expect
       .poll(() => consoleLog)
@@ -124,7 +113,6 @@ test.describe('category page', () => {
   for (const path of ['abc', '9', 'recipes-details']) {
     test(`/practices/category-details/${path}: empty title, the empty note and a working back arrow`, async ({
       page,
-      consoleLog,
     }) => {
       await open(page, `/practices/category-details/${path}`);
       const view = screen(page);
@@ -134,7 +122,6 @@ test.describe('category page', () => {
       await expect(view.locator('.empty img')).toHaveAttribute('src', 'assets/not-found.svg');
       await view.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/tabs\/practices$/);
-      void consoleLog;
     });
   }
 });
@@ -151,10 +138,7 @@ test.describe('recipe page', () => {
     [30, 'zh', 7, 10],
   ];
   for (const [id, lang, lines, steps] of cases) {
-    test(`dish ${id} shows ${lines} lines and ${steps} steps (${lang})`, async ({
-      page,
-      consoleLog,
-    }) => {
+    test(`dish ${id} shows ${lines} lines and ${steps} steps (${lang})`, async ({ page }) => {
       await openDish(page, lang, id);
       const view = screen(page);
       const english = foodRecipe.find((r) => r.id === id)!;
@@ -178,11 +162,10 @@ test.describe('recipe page', () => {
       }
       await expect(view.locator('.step ion-note').first()).toHaveText(own.recipe[0].Step);
       await expect(view.locator('.figures')).toHaveCount(lang === 'en' ? 1 : 0);
-      void consoleLog;
     });
   }
 
-  test('dish 10 shows its figures in English only', async ({ page, consoleLog }) => {
+  test('dish 10 shows its figures in English only', async ({ page }) => {
     await open(page, '/practices/category-details/recipes-details/10');
     await screen(page).locator('ion-segment-button[value="recipes"]').click();
     await expect(screen(page).locator('.figures .figure')).toHaveText(['3000', '30m', '165m']);
@@ -194,7 +177,6 @@ test.describe('recipe page', () => {
     await screen(page).locator('ion-segment-button[value="recipes"]').click();
     await expect(screen(page).locator('.step')).toHaveCount(7);
     await expect(screen(page).locator('.figures')).toHaveCount(0);
-    void consoleLog;
   });
 
   test('ticked boxes are unticked when the list is drawn again', async ({ page, consoleLog }) => {
@@ -223,7 +205,6 @@ test.describe('recipe page', () => {
   for (const id of ['21', 'xyz']) {
     test(`/practices/category-details/recipes-details/${id}: toolbar, back button and a not-found note`, async ({
       page,
-      consoleLog,
     }) => {
       await open(page, `/practices/category-details/recipes-details/${id}`);
       const view = screen(page);
@@ -232,7 +213,6 @@ test.describe('recipe page', () => {
       await expect(view.locator('ion-segment')).toHaveCount(0);
       await view.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/practices$/);
-      void consoleLog;
     });
   }
 });
@@ -268,15 +248,13 @@ test.describe('food page', () => {
     });
   }
 
-  test('reads the same in Chinese mode', async ({ page, consoleLog }) => {
+  test('reads the same in Chinese mode', async ({ page }) => {
     await startInChinese(page);
     // No control leads to the food page and typing its address restarts the app in English, so go there in-app.
-    await page.evaluate(() => history.pushState({}, '', '/tabs/food'));
-    await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+    await goInApp(page, '/tabs/food');
     await expect(screen(page).locator('swiper-slide ion-card b').first()).toHaveText(
       foodRecipe[0].name,
     );
     await expect(screen(page).getByText('Articles')).toBeVisible();
-    void consoleLog;
   });
 });

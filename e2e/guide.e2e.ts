@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, open, screen, startInChinese, test } from './fixtures';
+import { swipe } from './helpers';
 
 type Lang = 'en' | 'zh';
 
@@ -14,16 +15,6 @@ async function openPractices(page: Page, lang: Lang): Promise<void> {
   await expect(screen(page).locator('ion-segment')).toBeVisible();
 }
 
-/** Drags a slide set one card to the left, as a finger would. */
-async function swipeLeft(page: Page, slides: Locator): Promise<void> {
-  const box = (await slides.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 function categoryCards(page: Page): Locator {
   return screen(page).locator('swiper-container.categories swiper-slide');
 }
@@ -34,32 +25,29 @@ test.describe('practices tab', () => {
     ['zh', ['热门月子餐食谱', '合并月子餐', '素食月子餐食谱']],
   ];
   for (const [lang, names] of cases) {
-    test(`shows the three category cards in order (${lang})`, async ({ page, consoleLog }) => {
+    test(`shows the three category cards in order (${lang})`, async ({ page }) => {
       await openPractices(page, lang);
       await expect(categoryCards(page)).toHaveText(names);
       const pictures = categoryCards(page).locator('img');
       await expect(pictures.nth(0)).toHaveAttribute('src', 'assets/Food/dang-gui-soup.png');
       await expect(pictures.nth(1)).toHaveAttribute('src', 'assets/Food/steak.png');
       await expect(pictures.nth(2)).toHaveAttribute('src', 'assets/Food/ABC-Soup.png');
-      void consoleLog;
     });
   }
 
   test('a swipe brings the third category into view and a tap opens it without the tab bar', async ({
     page,
-    consoleLog,
   }) => {
     await openPractices(page, 'en');
     const third = categoryCards(page).nth(2);
     await expect(third).not.toBeInViewport({ ratio: 0.9 });
-    await swipeLeft(page, screen(page).locator('swiper-container.categories'));
-    await swipeLeft(page, screen(page).locator('swiper-container.categories'));
+    await swipe(page, screen(page).locator('swiper-container.categories'), 'left');
+    await swipe(page, screen(page).locator('swiper-container.categories'), 'left');
     await expect(third).toBeInViewport({ ratio: 0.9 });
     await third.click();
     await expect(page).toHaveURL(/\/practices\/category-details\/3$/);
     await expect(screen(page).locator('ion-toolbar ion-title')).toHaveText('Vegetarian');
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    void consoleLog;
   });
 
   test('the segment switches panels and logs each change; a return keeps the panel', async ({
@@ -85,7 +73,7 @@ test.describe('practices tab', () => {
     await expect(screen(page).getByText('Myth Vs Fact Showdown!')).toBeVisible();
   });
 
-  test('the activity cards lead to the two quizzes', async ({ page, consoleLog }) => {
+  test('the activity cards lead to the two quizzes', async ({ page }) => {
     await openPractices(page, 'zh');
     await screen(page).locator('ion-segment-button[value="mvf"]').click();
     await expect(screen(page).getByRole('button', { name: '查看资料' })).toBeVisible();
@@ -94,10 +82,9 @@ test.describe('practices tab', () => {
     await page.goBack();
     await screen(page).getByText('迷思VS事实').click();
     await expect(page).toHaveURL(/\/myth$/);
-    void consoleLog;
   });
 
-  test('the article rows open the two articles', async ({ page, consoleLog }) => {
+  test('the article rows open the two articles', async ({ page }) => {
     await openPractices(page, 'en');
     await screen(page).getByText('Food to Avoid').click();
     await expect(page).toHaveURL(/\/article-pop2$/);
@@ -107,7 +94,6 @@ test.describe('practices tab', () => {
     await screen(page).getByText('Methods of Cooking').click();
     await expect(page).toHaveURL(/\/article-pop3$/);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    void consoleLog;
   });
 
   test('the "More" sheet: Share and Favourite say "Coming soon!", Cancel closes', async ({
@@ -149,7 +135,6 @@ test.describe('intro pop-ups', () => {
   for (const [lang, panel, button, title, heading] of cases) {
     test(`"${button}" on ${panel} opens "${title}" and its close keeps the panel (${lang})`, async ({
       page,
-      consoleLog,
     }) => {
       await openPractices(page, lang);
       await screen(page).locator(`ion-segment-button[value="${panel}"]`).click();
@@ -163,16 +148,12 @@ test.describe('intro pop-ups', () => {
       await modal.getByRole('button', { name: 'Close' }).click();
       await expect(modal).toHaveCount(0);
       await expect(screen(page).getByRole('button', { name: button, exact: true })).toBeVisible();
-      void consoleLog;
     });
   }
 });
 
 test.describe('title placement', () => {
-  test('iOS in the default place, Android at the toolbar end', async ({
-    page,
-    consoleLog,
-  }, info) => {
+  test('iOS in the default place, Android at the toolbar end', async ({ page }, info) => {
     await open(page, '/article-pop3');
     const toolbar = screen(page).locator('ion-toolbar');
     const title = toolbar.locator('ion-title');
@@ -187,6 +168,5 @@ test.describe('title placement', () => {
       expect(text.x).toBeGreaterThan(x.x + x.width);
       expect(bar.x + bar.width - (text.x + text.width)).toBeLessThan(24);
     }
-    void consoleLog;
   });
 });

@@ -10,28 +10,9 @@ import {
   switchLanguage,
   test,
 } from './fixtures';
+import { drag, goInApp } from './helpers';
 
 const isIos = () => test.info().project.name === 'iphone';
-
-/** Moves inside the running app (no reload, so the language chosen stays), as a deep link would. */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
-
-/** Drags a finger across an element, horizontally (dx) or vertically (dy). */
-async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 120);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y + dy, { steps: 12 });
-  await page.mouse.up();
-}
 
 test.describe('welcome page', () => {
   const segments: [string, Intro][] = [
@@ -42,7 +23,6 @@ test.describe('welcome page', () => {
 
   test('"Nope" opens it; the segments swap the intros; "Skip" leads to the home tab', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/');
     await screen(page).getByRole('button', { name: 'Nope' }).click();
@@ -69,13 +49,9 @@ test.describe('welcome page', () => {
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
     await expect(screen(page).getByText('3 Stages of Confinement')).toBeVisible();
-    void consoleLog;
   });
 
-  test('in Chinese mode the intros change and the controls stay English', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('in Chinese mode the intros change and the controls stay English', async ({ page }) => {
     await startInChinese(page);
     await goInApp(page, '/new-mothers');
     const welcome = screen(page);
@@ -88,7 +64,6 @@ test.describe('welcome page', () => {
       );
     }
     await expect(welcome.getByRole('button', { name: 'Skip' })).toBeVisible();
-    void consoleLog;
   });
 });
 
@@ -139,10 +114,7 @@ test.describe('home tab', () => {
     }
   }
 
-  test('shows its title, the three stages and the hint in both languages', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('shows its title, the three stages and the hint in both languages', async ({ page }) => {
     await open(page, '/tabs/tab1');
     await expectStages(page, 'en');
     await switchLanguage(page, '中文');
@@ -151,12 +123,10 @@ test.describe('home tab', () => {
     await switchLanguage(page, 'English');
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await expectStages(page, 'en');
-    void consoleLog;
   });
 
   test('places the info control and the title by platform, in either language', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/tabs/tab1');
     for (const lang of ['English', '中文'] as const) {
@@ -185,12 +155,10 @@ test.describe('home tab', () => {
         expect(titleBox.x).toBeGreaterThan(bar.width / 2);
       }
     }
-    void consoleLog;
   });
 
   test('the slides move by swipes, stop at both ends and keep their place across tabs', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/tabs/tab1');
     const tab = screen(page);
@@ -223,20 +191,15 @@ test.describe('home tab', () => {
     await page.locator('ion-tab-button[tab="practices"]').click();
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await shown(2);
-    void consoleLog;
   });
 
-  test('the info control leads to the more tab in the language shown', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('the info control leads to the more tab in the language shown', async ({ page }) => {
     await startInChinese(page);
     await page.locator('ion-tab-button[tab="tab1"]').click();
     await screen(page).getByRole('button', { name: 'More' }).click();
     await expect(page).toHaveURL(/\/tabs\/contact-us$/);
     await expect(page.locator('ion-tab-button[tab="contact-us"]')).toHaveClass(/tab-selected/);
     await expect(screen(page).getByText('关于我们')).toBeVisible();
-    void consoleLog;
   });
 
   test('logs the hour of its creation at every entry', async ({ page, consoleLog }) => {

@@ -28,10 +28,7 @@ async function expectButtons(page: Page, shown: 'PAUSE' | 'RESTART' | 'none'): P
 }
 
 test.describe('feeding stopwatch', () => {
-  test('starts, pauses, resumes without counting pauses, and restarts', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('starts, pauses, resumes without counting pauses, and restarts', async ({ page }) => {
     await openStopwatch(page);
     await expectButtons(page, 'none');
     await expect(screen(page).getByText('Time your breastfeeding sessions')).toBeVisible();
@@ -81,10 +78,9 @@ test.describe('feeding stopwatch', () => {
     await tap(page, picture(page));
     await page.clock.runFor(3_000);
     await expect(display(page)).toHaveText('00:03');
-    void consoleLog;
   });
 
-  test('wraps to 00:00 after 59:59 and counts on', async ({ page, consoleLog }) => {
+  test('wraps to 00:00 after 59:59 and counts on', async ({ page }) => {
     await openStopwatch(page);
     await tap(page, picture(page));
     await page.clock.fastForward((59 * 60 + 59) * 1000);
@@ -95,13 +91,9 @@ test.describe('feeding stopwatch', () => {
     await expectButtons(page, 'PAUSE');
     await page.clock.runFor(1_000);
     await expect(display(page)).toHaveText('00:01');
-    void consoleLog;
   });
 
-  test('shows the caption in Chinese mode and starts cleared on every visit', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('shows the caption in Chinese mode and starts cleared on every visit', async ({ page }) => {
     await open(page, '/tabs/contact-us');
     await screen(page).getByRole('button', { name: '中文', exact: true }).click();
     await page.locator('ion-tab-button[tab="lactation"]').click();
@@ -115,6 +107,5 @@ test.describe('feeding stopwatch', () => {
     await screen(page).getByText('哺乳的时候', { exact: true }).click();
     await expect(display(page)).toHaveText('00:00');
     await expectButtons(page, 'none');
-    void consoleLog;
   });
 });

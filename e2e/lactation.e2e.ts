@@ -27,10 +27,7 @@ async function goBackToTab(page: Page): Promise<void> {
 
 test.describe('lactation tab', () => {
   for (const language of ['en', 'zh'] as const) {
-    test(`the timeline leads to the three pages and back (${language})`, async ({
-      page,
-      consoleLog,
-    }) => {
+    test(`the timeline leads to the three pages and back (${language})`, async ({ page }) => {
       await openLactationTab(page, language);
       const titles = ENTRY_TITLES[language];
       const targets = [
@@ -62,11 +59,10 @@ test.describe('lactation tab', () => {
         await goBackToTab(page);
         await expect(screen(page).getByText(t.entry, { exact: true })).toBeVisible();
       }
-      void consoleLog;
     });
   }
 
-  test('its root address shows the same page without the tab bar', async ({ page, consoleLog }) => {
+  test('its root address shows the same page without the tab bar', async ({ page }) => {
     await open(page, '/lactation-new');
     await expect(screen(page).locator('.timeline li')).toHaveText([
       /^\s*Before\s*Breastfeeding\s*$/,
@@ -80,12 +76,10 @@ test.describe('lactation tab', () => {
       .locator('.badge')
       .click();
     await expect(page).toHaveURL(/\/breastfeeding-while$/);
-    void consoleLog;
   });
 
   test('the button opens the background pop-up in the language in force, once per tap', async ({
     page,
-    consoleLog,
   }) => {
     await openLactationTab(page, 'en');
     await screen(page).getByRole('button', { name: 'Lactation', exact: true }).click();
@@ -111,12 +105,10 @@ test.describe('lactation tab', () => {
     await pop.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(screen(page).getByText('关于泌乳的迷思')).toBeVisible();
-    void consoleLog;
   });
 
   test("the supporter's entry opens its site in a browser tab and leaves the tab as it was", async ({
     page,
-    consoleLog,
   }) => {
     await page.addInitScript(() => {
       (window as unknown as { opened: unknown[] }).opened = [];
@@ -132,7 +124,6 @@ test.describe('lactation tab', () => {
       .toEqual(['https://llli.org/']);
     await expect(page).toHaveURL(/\/tabs\/lactation$/);
     await expect(screen(page).getByText('Supported by KAVRO')).toBeVisible();
-    void consoleLog;
   });
 });
 
@@ -151,7 +142,6 @@ test.describe('before and after articles', () => {
   for (const c of cases) {
     test(`${c.page} in ${c.language}: ${c.boxes} boxes, its pictures, only its language`, async ({
       page,
-      consoleLog,
     }) => {
       await openLactationTab(page, c.language);
       const entry =
@@ -185,25 +175,19 @@ test.describe('before and after articles', () => {
         .locator('app-feeding-article')
         .evaluate((e) => getComputedStyle(e).fontFamily);
       expect(font).toMatch(c.font);
-      void consoleLog;
     });
   }
 
-  test('a reference address is plain text: a tap on it goes nowhere', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('a reference address is plain text: a tap on it goes nowhere', async ({ page }) => {
     await open(page, '/breastfeeding-before');
     const line = screen(page).getByText(/https:\/\/www\.nhs\.uk\/conditions\/jaundice-newborn\//);
     await expect(line.locator('a')).toHaveCount(0);
     await line.click();
     await expect(page).toHaveURL(/\/breastfeeding-before$/);
-    void consoleLog;
   });
 
   test('after a switch to Chinese, opening Before again shows the Chinese grouping', async ({
     page,
-    consoleLog,
   }) => {
     await openLactationTab(page, 'en');
     await screen(page).getByText('Before', { exact: true }).click();
@@ -214,7 +198,6 @@ test.describe('before and after articles', () => {
     await screen(page).getByText('哺乳之前', { exact: true }).click();
     await expect(screen(page).locator('.boxbox')).toHaveCount(14);
     await expect(screen(page).getByText('我该如何为哺乳做准备？')).toBeVisible();
-    void consoleLog;
   });
 });
 
@@ -288,7 +271,6 @@ test.describe('lactation myths', () => {
 
   test('the pop-up opened by its address shows an empty card and closes to the grid', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/lactation-pop');
     const pop = screen(page);
@@ -297,6 +279,5 @@ test.describe('lactation myths', () => {
     await pop.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tab3$/);
     await expect(screen(page).locator('ion-card.myth')).toHaveCount(14);
-    void consoleLog;
   });
 });

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { MythFactItem } from '../src/app/content/models';
 import { mythFact, mythFact2 } from '../src/app/content/myth';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { activeSlide, barValue, dragSlide, goInApp } from './quiz-helpers';
+import { activeSlide, barValue, dragSlide, goInApp } from './helpers';
 
 const statements = mythFact.filter((r): r is MythFactItem => 'optionA' in r);
 const statementsZh = mythFact2.filter((r): r is MythFactItem => 'optionA' in r);
@@ -98,7 +98,7 @@ test.describe('myth-or-fact quiz', () => {
     ]);
   });
 
-  test('an alert closed beside its button passes nothing', async ({ page, consoleLog }) => {
+  test('an alert closed beside its button passes nothing', async ({ page }) => {
     await open(page, '/myth');
     await tapAnswer(page, 'Fact', 'right', 1);
     await tapBeside(page);
@@ -110,7 +110,6 @@ test.describe('myth-or-fact quiz', () => {
     await tapAnswer(page, 'Fact', 'right', 1);
     await confirm(page);
     await expectStatement(page, 2, 0.13);
-    void consoleLog;
   });
 
   test('"Show Answer" shows the explanation and moves nothing', async ({ page, consoleLog }) => {
@@ -143,7 +142,6 @@ test.describe('myth-or-fact quiz', () => {
 
   test('all eight passed: the final slide with a full bar, then restart and home', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/myth');
     for (const [k, button] of RIGHT.entries()) {
@@ -182,13 +180,9 @@ test.describe('myth-or-fact quiz', () => {
     }
     await activeSlide(page).getByRole('button', { name: 'Go Home' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
-    void consoleLog;
   });
 
-  test('dragging moves no slide, before or after a passed statement', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('dragging moves no slide, before or after a passed statement', async ({ page }) => {
     await open(page, '/myth');
     await dragSlide(page, 'left');
     await expectStatement(page, 1, 0);
@@ -199,14 +193,12 @@ test.describe('myth-or-fact quiz', () => {
     await expectStatement(page, 2, 0.13);
     await dragSlide(page, 'left');
     await expectStatement(page, 2, 0.13);
-    void consoleLog;
   });
 
-  test('the back arrow leads to the practices tab', async ({ page, consoleLog }) => {
+  test('the back arrow leads to the practices tab', async ({ page }) => {
     await open(page, '/myth');
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
-    void consoleLog;
   });
 
   test('reads Chinese in Chinese mode; the prefixes and log words stay English', async ({

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { goInApp } from './quiz-helpers';
+import { goInApp } from './helpers';
 
 const T0 = new Date('2026-03-01T08:00:00');
 
@@ -54,7 +54,7 @@ test.describe('countdown timer', () => {
     expect(consoleLog).toEqual([]);
   });
 
-  test('two Starts count as one, and one Pause stops the count', async ({ page, consoleLog }) => {
+  test('two Starts count as one, and one Pause stops the count', async ({ page }) => {
     await openTimer(page);
     await tap(page, 'Start');
     await tap(page, 'Start');
@@ -63,10 +63,9 @@ test.describe('countdown timer', () => {
     await tap(page, 'Pause');
     await page.clock.runFor(5000);
     await expect(shown(page)).toHaveText('7s');
-    void consoleLog;
   });
 
-  test('Start after a Pause resumes a full second later', async ({ page, consoleLog }) => {
+  test('Start after a Pause resumes a full second later', async ({ page }) => {
     await openTimer(page);
     await tap(page, 'Start');
     await page.clock.runFor(2500);
@@ -78,13 +77,9 @@ test.describe('countdown timer', () => {
     await expect(shown(page)).toHaveText('8s');
     await page.clock.runFor(1);
     await expect(shown(page)).toHaveText('7s');
-    void consoleLog;
   });
 
-  test('Pause before Start or twice, and Restart at any time, change nothing', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('Pause before Start or twice, and Restart at any time, change nothing', async ({ page }) => {
     await openTimer(page);
     await tap(page, 'Pause');
     await tap(page, 'Pause');
@@ -98,12 +93,10 @@ test.describe('countdown timer', () => {
     await expect(shown(page)).toHaveText('8s');
     await page.clock.runFor(1000);
     await expect(shown(page)).toHaveText('7s');
-    void consoleLog;
   });
 
   test('leaving while it runs discards the countdown; the next visit starts at 10s', async ({
     page,
-    consoleLog,
   }) => {
     await page.clock.install({ time: T0 });
     await open(page, '/tabs/contact-us');
@@ -123,12 +116,10 @@ test.describe('countdown timer', () => {
 
     await goInApp(page, '/timer');
     await expect(shown(page)).toHaveText('10s');
-    void consoleLog;
   });
 
   test('the text stands inside the ring, its box held 3.5% of the screen height above the bottom', async ({
     page,
-    consoleLog,
   }) => {
     await openTimer(page);
     const place = () =>
@@ -161,16 +152,14 @@ test.describe('countdown timer', () => {
     expect(up.inRing).toBe(true);
     expect(up.bottom).toBeCloseTo(0.035, 3);
     expect(up.size).toBeCloseTo(up.fourPercent, 1);
-    void consoleLog;
   });
 
-  test('reads the same in Chinese mode', async ({ page, consoleLog }) => {
+  test('reads the same in Chinese mode', async ({ page }) => {
     await startInChinese(page);
     await goInApp(page, '/timer');
     await expect(shown(page)).toHaveText('10s');
     for (const name of ['Start', 'Pause', 'Restart']) {
       await expect(screen(page).getByRole('button', { name, exact: true })).toBeVisible();
     }
-    void consoleLog;
   });
 });

@@ -2,7 +2,7 @@ import { mcqData } from '../src/app/content/quiz';
 import { QuizQuestion } from '../src/app/content/models';
 import { Page } from '@playwright/test';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { activeSlide, barValue, dragSlide, goInApp } from './quiz-helpers';
+import { activeSlide, barValue, dragSlide, goInApp } from './helpers';
 
 const questions = mcqData.filter((r): r is QuizQuestion => 'image' in r);
 
@@ -141,7 +141,7 @@ test.describe('personality quiz', () => {
     expect(consoleLog.filter((l) => l.type === 'log').at(-2)?.text).toBe('20');
   });
 
-  test('dragging moves no slide, before or after an answer', async ({ page, consoleLog }) => {
+  test('dragging moves no slide, before or after an answer', async ({ page }) => {
     await open(page, '/quiz');
     await dragSlide(page, 'left');
     await expect(activeSlide(page).locator('.label')).toHaveText('Question 1');
@@ -153,10 +153,9 @@ test.describe('personality quiz', () => {
     await dragSlide(page, 'left');
     await expect(activeSlide(page).locator('.label')).toHaveText('Question 2');
     await expect.poll(() => barValue(page)).toBeCloseTo(0.1);
-    void consoleLog;
   });
 
-  test('Go Home and the back arrow lead to the practices tab', async ({ page, consoleLog }) => {
+  test('Go Home and the back arrow lead to the practices tab', async ({ page }) => {
     await open(page, '/quiz');
     await screen(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
@@ -165,10 +164,9 @@ test.describe('personality quiz', () => {
     await answer(page, Array(10).fill(2));
     await activeSlide(page).getByRole('button', { name: 'Go Home' }).click();
     await expect(page).toHaveURL(/\/tabs\/practices$/);
-    void consoleLog;
   });
 
-  test('reads Chinese in Chinese mode, up to the result page', async ({ page, consoleLog }) => {
+  test('reads Chinese in Chinese mode, up to the result page', async ({ page }) => {
     await startInChinese(page);
     await goInApp(page, '/quiz');
     await expect(screen(page).locator('ion-title')).toHaveText('性格测试');
@@ -186,7 +184,6 @@ test.describe('personality quiz', () => {
       result.getByText('你属于随性的性格， 我们建议你。。。', { exact: true }),
     ).toBeVisible();
     await expect(result.locator('ion-item ion-label').first()).toContainText('温开水');
-    void consoleLog;
   });
 });
 
@@ -198,7 +195,6 @@ test.describe('result pages', () => {
   ]) {
     test(`${path} shows its four notes with the same pictures in both languages`, async ({
       page,
-      consoleLog,
     }) => {
       const pictures = [
         'assets/Practices/drinking-water.svg',
@@ -226,7 +222,6 @@ test.describe('result pages', () => {
       expect(
         chinese.every((t, k) => t.trim() !== english[k].trim() && /[\u4e00-\u9fff]/.test(t)),
       ).toBe(true);
-      void consoleLog;
     });
   }
 });

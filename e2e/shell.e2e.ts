@@ -23,7 +23,7 @@ test.describe('start-up', () => {
     });
   }
 
-  test('the window has the app title and uses the app fonts', async ({ page, consoleLog }) => {
+  test('the window has the app title and uses the app fonts', async ({ page }) => {
     await open(page, '/');
     await expect(page).toHaveTitle('ORVANE • Kesmira');
     await expect(screen(page).getByText(QUESTION)).toBeVisible();
@@ -35,24 +35,18 @@ test.describe('start-up', () => {
       return loaded.map((faces) => faces.length > 0);
     });
     expect(fonts).toEqual([true, true, true]);
-    void consoleLog;
   });
 
-  test('the start page reads the same in Chinese mode', async ({ page, consoleLog }) => {
+  test('the start page reads the same in Chinese mode', async ({ page }) => {
     await startInChinese(page);
     await page.goto('/splash-quote');
     await expect(screen(page).getByText(QUESTION)).toBeVisible();
-    void consoleLog;
   });
 
-  test('an unknown address logs the router error and shows the start page', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('an unknown address logs the router error and shows the start page', async ({ page }) => {
     expectConsole({ type: 'error', text: "NG04002: 'no-such-page'" });
     await open(page, '/no-such-page');
     await expect(screen(page).getByText(QUESTION)).toBeVisible();
-    void consoleLog;
   });
 });
 
@@ -84,20 +78,18 @@ test.describe('addresses', () => {
     ['/Methods-pop', 'app-methods-pop', null],
     ['/timer', 'app-timer', null],
   ] as const) {
-    test(`${path} shows ${tag}`, async ({ page, consoleLog }) => {
+    test(`${path} shows ${tag}`, async ({ page }) => {
       await open(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect.poll(() => shown(page)).toEqual({ tag, tab });
-      void consoleLog;
     });
   }
 
   for (const path of ['/methods-pop', '/practices/category-details']) {
-    test(`${path} matches no route`, async ({ page, consoleLog }) => {
+    test(`${path} matches no route`, async ({ page }) => {
       expectConsole({ type: 'error', text: 'NG04002' });
       await open(page, path);
       await expect(screen(page).getByText(QUESTION)).toBeVisible();
-      void consoleLog;
     });
   }
 });
@@ -105,7 +97,6 @@ test.describe('addresses', () => {
 test.describe('app look', () => {
   test('toolbars are 8% of the screen tall with their content centred, titles in Acme', async ({
     page,
-    consoleLog,
   }) => {
     await open(page, '/tabs/tab1');
     const title = screen(page).locator('ion-toolbar ion-title').first();
@@ -128,22 +119,17 @@ test.describe('app look', () => {
     });
     expect(look).toMatchObject({ tall: true, filled: true, font: 'Acme, sans-serif', size: true });
     expect(look.offCentre).toBeLessThan(4);
-    void consoleLog;
   });
 
-  test('the warning colour draws grey', async ({ page, consoleLog }) => {
+  test('the warning colour draws grey', async ({ page }) => {
     await open(page, '/tabs/contact-us');
     const arrow = screen(page).locator('ion-icon[color="warning"]').first();
     await expect(arrow).toHaveCSS('color', 'rgb(128, 128, 128)');
-    void consoleLog;
   });
 });
 
 test.describe('landing page', () => {
-  test('is empty at its root address and above the tab bar under tabs', async ({
-    page,
-    consoleLog,
-  }) => {
+  test('is empty at its root address and above the tab bar under tabs', async ({ page }) => {
     await open(page, '/landing-slide');
     await expect(page.locator('app-landing-slide')).toBeAttached();
     await expect(page.locator('app-landing-slide')).toHaveText('');
@@ -152,7 +138,6 @@ test.describe('landing page', () => {
     await open(page, '/tabs/landing');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
-    void consoleLog;
   });
 });
 
@@ -182,13 +167,12 @@ test.describe('more tab', () => {
     expect(consoleLog).toContainEqual({ type: 'log', text: 'yay, page loaded!' });
   });
 
-  test('the tab bar shows four icon-only buttons', async ({ page, consoleLog }) => {
+  test('the tab bar shows four icon-only buttons', async ({ page }) => {
     await open(page, '/tabs/contact-us');
     const buttons = page.locator('ion-tab-bar ion-tab-button');
     await expect(buttons).toHaveCount(4);
     await expect(buttons).toHaveText(['', '', '', '']);
     await expect(page.locator('ion-tab-bar ion-icon')).toHaveCount(4);
-    void consoleLog;
   });
 });
 
@@ -199,11 +183,10 @@ test.describe('pop-up pages opened by their own addresses', () => {
     ['/confinement-food', 'Close', '/tabs/practices'],
     ['/practices-pop', 'Close', '/tabs/practices'],
   ]) {
-    test(`${path} closes to ${back}`, async ({ page, consoleLog }) => {
+    test(`${path} closes to ${back}`, async ({ page }) => {
       await open(page, path);
       await screen(page).getByRole('button', { name: control }).click();
       await expect(page).toHaveURL(new RegExp(`${back}$`));
-      void consoleLog;
     });
   }
 });

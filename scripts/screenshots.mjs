@@ -3,59 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { chromium, devices } from 'playwright-core';
+import { ADDRESSES } from '../e2e/addresses.mjs';
 import { CHROMIUM_FLAGS, requireChromium } from './chromium.mjs';
 import { serveBuild } from './serve.mjs';
 
-const ROOT = [
-  'splash-quote',
-  'new-mothers',
-  'tab3',
-  'practices',
-  'quiz',
-  'food',
-  'contact-us',
-  'practices/category-details/1',
-  'practices/category-details/2',
-  'practices/category-details/3',
-  'practices/category-details/recipes-details/1',
-  'practices/category-details/recipes-details/10',
-  'practices/category-details/recipes-details/23',
-  'landing-slide',
-  'myth',
-  'about',
-  'message',
-  'lactation-pop',
-  'Methods-pop',
-  'avoid-pop',
-  'first',
-  'second',
-  'third',
-  'confinement-food',
-  'lactation-new',
-  'practices-pop',
-  'breastfeeding-before',
-  'breastfeeding-while',
-  'breastfeeding-after',
-  'lactation-bg-info',
-  'article-pop2',
-  'article-pop3',
-  'timer',
-];
-const TABS = [
-  'tab1',
-  'tab2',
-  'lactation',
-  'tab3',
-  'practices',
-  'food',
-  'practices/category-details/recipes-details/31',
-  'contact-us',
-  'landing',
-  'practices/category-details/2',
-  'myth',
-  'about',
-  'message',
-].map((p) => `tabs/${p}`);
 const DEVICES = { iphone: devices['iPhone 13'], pixel: devices['Pixel 7'] };
 
 if (!process.argv.includes('--no-build')) {
@@ -65,9 +16,15 @@ const executablePath = requireChromium();
 const { baseURL, stop } = await serveBuild(4390);
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7);
-const paths = [...ROOT, ...TABS].filter((p) => !only || p.includes(only));
+const paths = ADDRESSES.filter((p) => !only || p.includes(only));
 
-/** One fresh page per address: the language is chosen on the more tab, then the app moves there itself. */
+/**
+ * One fresh page per address: the language is chosen on the more tab, then the app moves there itself.
+ * @param {import('playwright-core').BrowserContext} context
+ * @param {string} language
+ * @param {string} path
+ * @param {string} file
+ */
 async function shoot(context, language, path, file) {
   const page = await context.newPage();
   try {
@@ -77,7 +34,7 @@ async function shoot(context, language, path, file) {
       await page.getByRole('button', { name: '中文', exact: true }).click();
     }
     await page.evaluate((p) => {
-      history.pushState({}, '', `/${p}`);
+      history.pushState({}, '', p);
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     }, path);
     await page.waitForTimeout(1600);
@@ -94,7 +51,7 @@ try {
       mkdirSync(dir, { recursive: true });
       const context = await browser.newContext({ ...descriptor, serviceWorkers: 'block' });
       for (const path of paths) {
-        await shoot(context, language, path, `${dir}/${path.replaceAll('/', '_')}.png`);
+        await shoot(context, language, path, `${dir}/${path.slice(1).replaceAll('/', '_')}.png`);
       }
       await context.close();
       console.log(`${dir}: ${paths.length} pages`);
