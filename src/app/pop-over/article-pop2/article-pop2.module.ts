@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { CardArticleModule } from '../../shared/card-article';
 import { ArticlePop2Page } from './article-pop2.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: ArticlePop2Page }])],
+  imports: [CardArticleModule, RouterModule.forChild([{ path: '', component: ArticlePop2Page }])],
   declarations: [ArticlePop2Page],
 })
 export class ArticlePop2PageModule {}

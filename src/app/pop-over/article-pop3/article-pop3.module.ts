@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiModule } from '../../shared/ui.module';
+import { CardArticleModule } from '../../shared/card-article';
 import { ArticlePop3Page } from './article-pop3.page';
 
 @NgModule({
-  imports: [UiModule, RouterModule.forChild([{ path: '', component: ArticlePop3Page }])],
+  imports: [CardArticleModule, RouterModule.forChild([{ path: '', component: ArticlePop3Page }])],
   declarations: [ArticlePop3Page],
 })
 export class ArticlePop3PageModule {}

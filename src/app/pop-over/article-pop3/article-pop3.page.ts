@@ -1,24 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppServeService } from '../../app-serve.service';
+import { Component } from '@angular/core';
 import { MethodCard } from '../../content/models';
-import { presentCardPop } from '../../shared/modal-page';
+import { CardArticlePage } from '../../shared/card-article';
 import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
 
 /** "Methods of Cooking": an introduction and a grid of the four methods with their taste rating. */
 @Component({
   selector: 'app-article-pop3',
   templateUrl: './article-pop3.page.html',
-  styleUrls: ['./article-pop3.page.scss'],
   standalone: false,
 })
-export class ArticlePop3Page {
-  readonly platform = inject(Platform);
-  readonly appServe = inject(AppServeService);
-  private readonly modalController = inject(ModalController);
-  private readonly navController = inject(NavController);
+export class ArticlePop3Page extends CardArticlePage<MethodCard> {
+  protected readonly cardPop = MethodsPopPage;
 
   Methods: MethodCard[] = [];
   Methods2: MethodCard[] = [];
@@ -26,19 +18,5 @@ export class ArticlePop3Page {
   ngOnInit(): void {
     this.Methods = this.appServe.getMethod();
     this.Methods2 = this.appServe.getMethod2();
-  }
-
-  async presentModal(card: MethodCard): Promise<void> {
-    console.log(card.Card_id);
-    await presentCardPop(this.modalController, MethodsPopPage, {
-      cardID: card.Card_id,
-      cardName: card.Card,
-      cardInfo: card.info,
-      cardTaste: card.taste,
-    });
-  }
-
-  cancel(): void {
-    this.navController.navigateBack('/tabs/practices');
   }
 }
