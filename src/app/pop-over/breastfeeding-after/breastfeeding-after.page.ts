@@ -5,10 +5,10 @@ import { FeedingArticlePage } from '../breastfeeding-before/feeding-article.comp
 /** The feeding article as "After": some questions share a box, in the default text style. */
 @Component({
   selector: 'app-breastfeeding-after',
-  templateUrl: './breastfeeding-after.page.html',
-  styleUrls: ['./breastfeeding-after.page.scss'],
+  templateUrl: '../breastfeeding-before/feeding-article.page.html',
   standalone: false,
 })
 export class BreastfeedingAfterPage extends FeedingArticlePage {
+  readonly title = 'After';
   readonly boxes = AFTER_BOXES;
 }

@@ -5,10 +5,11 @@ import { FeedingArticlePage } from './feeding-article.component';
 /** The feeding article as "Before": one question to a box, in the page's own text style. */
 @Component({
   selector: 'app-breastfeeding-before',
-  templateUrl: './breastfeeding-before.page.html',
+  templateUrl: './feeding-article.page.html',
   styleUrls: ['./breastfeeding-before.page.scss'],
   standalone: false,
 })
 export class BreastfeedingBeforePage extends FeedingArticlePage {
+  readonly title = 'Before';
   readonly boxes = BEFORE_BOXES;
 }

@@ -12,7 +12,10 @@ import {
   groupIntoBoxes,
 } from '../../content/feeding-article';
 
-/** What the "Before" and "After" pages share: the article in the language in force when they open. */
+/**
+ * What the "Before" and "After" pages share: their template (`feeding-article.page.html`) and the
+ * article in the language in force when they open.
+ */
 @Directive()
 export abstract class FeedingArticlePage {
   readonly myPlatform = inject(Platform);
@@ -25,6 +28,8 @@ export abstract class FeedingArticlePage {
 
   readonly en = FEEDING_ARTICLE_EN;
   readonly zh = FEEDING_ARTICLE_ZH;
+  /** The toolbar's title: the same English word in both languages. */
+  abstract readonly title: string;
   /** Which questions share a box, per language. */
   abstract readonly boxes: { en: BoxGrouping; zh: BoxGrouping };
 
