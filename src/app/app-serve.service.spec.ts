@@ -33,25 +33,32 @@ describe('AppServeService', () => {
     expect([store.hideEng, store.hideChi]).toEqual([true, false]);
   });
 
-  it('hands out the stored lists themselves', () => {
+  it('hands out each table whole, in its language, the same list at every call', () => {
     const store = new AppServeService();
-    const getters: [() => unknown, unknown][] = [
-      [() => store.getRecipeArr(), store.foodRecipe],
-      [() => store.getRecipeArr2(), store.foodRecipe2],
-      [() => store.getQuizArr(), store.mcqData],
-      [() => store.getQuizArr2(), store.mcqData2],
-      [() => store.getMythFact(), store.mythFact],
-      [() => store.getMythFact2(), store.mythFact2],
-      [() => store.getLactation(), store.lactationData],
-      [() => store.getLactation2(), store.lactationData2],
-      [() => store.getMethod(), store.method],
-      [() => store.getMethod2(), store.method2],
-      [() => store.getAvoid(), store.avoid],
-      [() => store.getAvoid2(), store.avoid2],
+    /** How much of a table's text is Chinese characters. */
+    const han = (list: unknown[]) => {
+      const text = JSON.stringify(list);
+      return (text.match(/[\u4e00-\u9fff]/g) ?? []).length / text.length;
+    };
+    const getters: [string, () => unknown[], number][] = [
+      ['getRecipeArr', () => store.getRecipeArr(), 30],
+      ['getRecipeArr2', () => store.getRecipeArr2(), 30],
+      ['getQuizArr', () => store.getQuizArr(), 11],
+      ['getQuizArr2', () => store.getQuizArr2(), 11],
+      ['getMythFact', () => store.getMythFact(), 9],
+      ['getMythFact2', () => store.getMythFact2(), 9],
+      ['getLactation', () => store.getLactation(), 14],
+      ['getLactation2', () => store.getLactation2(), 14],
+      ['getMethod', () => store.getMethod(), 4],
+      ['getMethod2', () => store.getMethod2(), 4],
+      ['getAvoid', () => store.getAvoid(), 11],
+      ['getAvoid2', () => store.getAvoid2(), 12],
     ];
-    for (const [get, stored] of getters) {
-      expect(get()).toBe(stored);
-      expect(get()).toBe(get());
+    for (const [name, get, size] of getters) {
+      const list = get();
+      expect(list, name).toHaveLength(size);
+      expect(get(), name).toBe(list);
+      expect(han(list) > 0.1, name).toBe(name.endsWith('2'));
     }
   });
 

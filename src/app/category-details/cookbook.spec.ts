@@ -37,25 +37,16 @@ describe('cookbookOf', () => {
     expect(cookbookOf([], 2)).toEqual([]);
   });
 
-  it('makes records of its own with the listed fields in order, sharing the lists', () => {
+  it('makes records of its own without the category picture, sharing the lists', () => {
     const [entry] = cookbookOf(table, 1);
-    const source = table[1];
-    expect(entry).not.toBe(source);
-    expect(Object.keys(entry)).toEqual([
-      'cat_id',
-      'cat_name',
-      'image',
-      'name',
-      'id',
-      'information',
-      'briefDes',
-      'des',
-      'ingredients',
-      'recipe',
-    ]);
-    expect(entry.information).toBe(source.information);
-    expect(entry.ingredients).toBe(source.ingredients);
-    expect(entry.recipe).toBe(source.recipe);
+    const { cat_img, ...kept } = table[1];
+    expect(cat_img).toBeTruthy();
+    expect(entry).toEqual(kept);
+    expect(entry.information).toBe(kept.information);
+    expect(entry.ingredients).toBe(kept.ingredients);
+    expect(entry.recipe).toBe(kept.recipe);
+    entry.name = 'renamed';
+    expect(table[1].name).toBe('dish 2');
   });
 });
 
