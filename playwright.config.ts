@@ -1,5 +1,4 @@
 import { defineConfig, devices } from '@playwright/test';
-// @ts-expect-error plain ES module helper shared with the scripts
 import { CHROMIUM_FLAGS, requireChromium } from './scripts/chromium.mjs';
 
 const executablePath: string = requireChromium();

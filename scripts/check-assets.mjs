@@ -7,6 +7,10 @@ const BUILD = 'www';
 const SOURCES = ['src/app'];
 const PATH = /assets\/[A-Za-z0-9_\-./]+\.(?:png|jpe?g|svg|webp|gif)/g;
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* files(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);

@@ -10,6 +10,10 @@ import { dirname, join, relative } from 'node:path';
 const SRC = 'art/assets';
 const OUT = 'src/assets';
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* svgs(dir) {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);

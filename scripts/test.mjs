@@ -1,7 +1,9 @@
-// npm test: production build, unit tests, picture and import checks, then the end-to-end suite.
+// npm test: format check, lint, type check of the tests and scripts, production build, unit tests,
+// picture check, then the end-to-end suite.
 // Ends with one line of totals: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 import { requireChromium } from './chromium.mjs';
 
 const chrome = requireChromium();
@@ -14,6 +16,13 @@ const env = {
 };
 const totals = { passed: 0, failed: 0 };
 
+/**
+ * Runs one step; a failing step ends the whole run.
+ * @param {string} label
+ * @param {string} cmd
+ * @param {string[]} args
+ * @returns {string} what the step printed, when `capture` is set
+ */
 function run(label, cmd, args, { capture = false } = {}) {
   console.log(`\n▶ ${label}`);
   const r = spawnSync(cmd, args, {
@@ -30,11 +39,13 @@ function run(label, cmd, args, { capture = false } = {}) {
   return r.stdout ?? '';
 }
 
+run('format check', 'npx', ['prettier', '--check', '.']);
+run('lint', 'npx', ['ng', 'lint']);
+run('type check of e2e/ and scripts/', 'npx', ['tsc', '-p', 'tsconfig.tools.json']);
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false'], { capture: true });
-totals.passed += Number(/Tests\s+(\d+) passed/.exec(unit.replace(/\x1b\[[0-9;]*m/g, ''))?.[1] ?? 0);
+totals.passed += Number(/Tests\s+(\d+) passed/.exec(stripVTControlCharacters(unit))?.[1] ?? 0);
 run('picture check', 'node', ['scripts/check-assets.mjs']);
-run('import check', 'node', ['scripts/check-imports.mjs']);
 
 console.log('\n▶ end-to-end tests');
 const e2e = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {

@@ -20,6 +20,7 @@ type ScrollSource = HTMLElement & {
 };
 
 /** Moves its element out of view by as much as `scrollContent` scrolls down, up to `maxValue`. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- `scrollHide` is the attribute's fixed name
 @Directive({ selector: '[scrollHide]', standalone: false })
 export class ScrollHideDirective implements OnChanges, OnDestroy {
   @Input('scrollHide') config?: ScrollHideConfig;

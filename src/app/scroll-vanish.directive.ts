@@ -7,6 +7,7 @@ interface ScrollArea {
 }
 
 /** Collapses its element when the content scrolls down more than 35 px, and brings it back. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- `myScrollVanish` is the attribute's fixed name
 @Directive({ selector: '[myScrollVanish]', standalone: false })
 export class ScrollVanishDirective implements OnInit {
   @Input('myScrollVanish') scrollArea?: ScrollArea;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -15,7 +15,7 @@ import { CookbookEntry, cookbookOf, routeNumber } from './cookbook';
   styleUrls: ['./category-details.page.scss'],
   standalone: false,
 })
-export class CategoryDetailsPage {
+export class CategoryDetailsPage implements OnInit {
   readonly appServe = inject(AppServeService);
   readonly platform = inject(Platform);
   private readonly navController = inject(NavController);

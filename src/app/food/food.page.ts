@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
@@ -22,7 +22,7 @@ export interface ReadArticle {
   styleUrls: ['./food.page.scss'],
   standalone: false,
 })
-export class FoodPage {
+export class FoodPage implements OnInit {
   private readonly router = inject(Router);
   private readonly appServe = inject(AppServeService);
 

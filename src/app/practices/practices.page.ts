@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -24,7 +24,7 @@ addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
   styleUrls: ['./practices.page.scss'],
   standalone: false,
 })
-export class PracticesPage {
+export class PracticesPage implements OnInit {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
   private readonly modalController = inject(ModalController);

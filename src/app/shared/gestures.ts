@@ -32,6 +32,7 @@ export const GESTURE_CONFIG = new InjectionToken<GestureConfig>('GESTURE_CONFIG'
  * The app's small gesture layer: `(tap)` and `(swipe)` on any element, from pointer events.
  * A keyboard press on a focused control (a click without a pointer) also counts as a tap.
  */
+// eslint-disable-next-line @angular-eslint/directive-selector -- `tap` and `swipe` are the attributes' fixed names
 @Directive({ selector: '[tap],[swipe]', standalone: false })
 export class GesturesDirective {
   @Output() readonly tap = new EventEmitter<PointerEvent | MouseEvent>();

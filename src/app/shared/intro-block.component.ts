@@ -9,14 +9,14 @@ import { DISCLAIMER_LABEL, Intro } from '../content/intros';
   template: `
     @if (appServe.hideEng) {
       <p class="intro">
-        <b>{{ intro.en.heading }}</b
-        ><br />{{ intro.en.paragraph }}<br /><br />{{ label.en }} {{ intro.en.disclaimer }}
+        <b>{{ intro.en.heading }}</b><br />{{ intro.en.paragraph }}<br /><br />{{ label.en }}
+        {{ intro.en.disclaimer }}
       </p>
     }
     @if (appServe.hideChi) {
       <p class="intro">
-        <b>{{ intro.zh.heading }}</b
-        ><br />{{ intro.zh.paragraph }}<br /><br />{{ label.zh }} {{ intro.zh.disclaimer }}
+        <b>{{ intro.zh.heading }}</b><br />{{ intro.zh.paragraph }}<br /><br />{{ label.zh }}
+        {{ intro.zh.disclaimer }}
       </p>
     }
   `,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../../app-serve.service';
@@ -20,7 +20,7 @@ export function ingredientLines(recipe: Recipe | undefined): string[] {
   styleUrls: ['./recipes-details.page.scss'],
   standalone: false,
 })
-export class RecipesDetailsPage {
+export class RecipesDetailsPage implements OnInit {
   readonly appServe = inject(AppServeService);
   readonly platform = inject(Platform);
   private readonly route = inject(ActivatedRoute);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { AvoidCard } from '../../content/models';
 import { CardArticlePage } from '../../shared/card-article';
 import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
@@ -9,7 +9,7 @@ import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
   templateUrl: './article-pop2.page.html',
   standalone: false,
 })
-export class ArticlePop2Page extends CardArticlePage<AvoidCard> {
+export class ArticlePop2Page extends CardArticlePage<AvoidCard> implements OnInit {
   protected readonly cardPop = AvoidPopPage;
 
   Avoid: AvoidCard[] = [];

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { MethodCard } from '../../content/models';
 import { CardArticlePage } from '../../shared/card-article';
 import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
@@ -9,7 +9,7 @@ import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
   templateUrl: './article-pop3.page.html',
   standalone: false,
 })
-export class ArticlePop3Page extends CardArticlePage<MethodCard> {
+export class ArticlePop3Page extends CardArticlePage<MethodCard> implements OnInit {
   protected readonly cardPop = MethodsPopPage;
 
   Methods: MethodCard[] = [];

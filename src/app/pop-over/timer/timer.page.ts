@@ -41,7 +41,9 @@ export class TimerPage implements OnDestroy {
   }
 
   /** Kept as a button of the page; the count carries on as it is. */
-  restartTimer(): void {}
+  restartTimer(): void {
+    // Nothing to do: the count carries on.
+  }
 
   /** Places the text in the middle of the ring (near the bottom of a half ring). */
   getOverlayStyle(): Record<string, string> {
