@@ -23,7 +23,7 @@ export default defineConfig({
     { name: 'pixel', use: { ...devices['Pixel 7'], browserName: 'chromium', launchOptions } },
   ],
   webServer: {
-    command: `node scripts/static-server.mjs www ${port}`,
+    command: `node scripts/serve.mjs www ${port}`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },
