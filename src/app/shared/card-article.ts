@@ -77,6 +77,6 @@ export class CardArticleComponent<C extends ArticleCard> {
 @NgModule({
   imports: [UiModule],
   declarations: [CardArticleComponent],
-  exports: [UiModule, CardArticleComponent],
+  exports: [CardArticleComponent],
 })
 export class CardArticleModule {}
