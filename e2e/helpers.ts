@@ -44,7 +44,8 @@ export async function drag(
 
 /**
  * Swipes a set of slides one slide along, as a finger would: across 70 % of its width, at `y` px
- * below its top (its middle when not given).
+ * below its top (its middle when not given). Past half a slide, the slides move on however slowly
+ * the finger goes (a short drag moves them only when it is quick, which a busy machine may not be).
  */
 export async function swipe(
   page: Page,

@@ -10,7 +10,7 @@ import {
   switchLanguage,
   test,
 } from './fixtures';
-import { drag, goInApp } from './helpers';
+import { drag, goInApp, swipe } from './helpers';
 
 const isIos = () => test.info().project.name === 'iphone';
 
@@ -174,13 +174,13 @@ test.describe('home tab', () => {
     await expect(active.first()).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await shown(0);
 
-    await drag(page, swiper, 180);
+    await swipe(page, swiper, 'right');
     await shown(0);
-    await drag(page, swiper, -180);
+    await swipe(page, swiper, 'left');
     await shown(1);
-    await drag(page, swiper, -180);
+    await swipe(page, swiper, 'left');
     await shown(2);
-    await drag(page, swiper, -180);
+    await swipe(page, swiper, 'left');
     await shown(2);
 
     // A tap on a card does nothing.
