@@ -19,12 +19,12 @@ export function ratio(app, other) {
 /**
  * A target: `max` is the highest ratio that meets it (`goal` a stricter one beyond it), `above` asks for
  * a ratio over 1, `maxValue` bounds the app's own figure whatever the other build does.
- * @typedef {{ max?: number, goal?: number, above?: true, maxValue?: number, unit?: string }} Target
+ * @typedef {{ max?: number, goal?: number, above?: true, maxValue?: number }} Target
  */
 
-/** @param {Target} target */
-export function describeTarget(target) {
-  if (target.maxValue != null) return `≤ ${target.maxValue}${target.unit ?? ''}`;
+/** @param {Target} target @param {string} unit the unit of the app's figure */
+export function describeTarget(target, unit = '') {
+  if (target.maxValue != null) return `≤ ${target.maxValue}${unit}`;
   if (target.above) return "above the other's";
   const goal = target.goal != null ? ` (goal ${target.goal}×)` : '';
   return `≤ ${target.max}×${goal}`;
@@ -59,7 +59,7 @@ export function table(rows, withOther) {
   const lines = [head, head.map(() => '---')];
   for (const row of rows) {
     const r = withOther ? ratio(row.app, row.other) : null;
-    const target = row.target ? describeTarget(row.target) : '';
+    const target = row.target ? describeTarget(row.target, row.unit) : '';
     const judged = row.target ? verdict(row.target, row.app, r) : '';
     const app = show(row.app, row.unit, row.digits);
     lines.push(

@@ -37,7 +37,7 @@ const TARGETS = {
   firstContent: { max: 1 },
   firstVisit: { max: 1.5 },
   revisit: { max: 1.2 },
-  stopwatch: { maxValue: 2, unit: ' %' },
+  stopwatch: { maxValue: 2 },
 };
 
 const { values: args } = parseArgs({

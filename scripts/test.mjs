@@ -1,4 +1,5 @@
-// npm test: production build, unit tests, picture and import checks, then the end-to-end suite.
+// npm test: production build, unit tests, picture and import checks, the scripts' own tests, then the
+// end-to-end suite.
 // Ends with one line of totals: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -35,6 +36,10 @@ const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false'], { capture
 totals.passed += Number(/Tests\s+(\d+) passed/.exec(unit.replace(/\x1b\[[0-9;]*m/g, ''))?.[1] ?? 0);
 run('picture check', 'node', ['scripts/check-assets.mjs']);
 run('import check', 'node', ['scripts/check-imports.mjs']);
+const scripts = run('script tests', 'node', ['--test', 'scripts/bench.test.mjs'], {
+  capture: true,
+});
+totals.passed += Number(/^(?:#|ℹ) pass (\d+)/m.exec(scripts)?.[1] ?? 0);
 
 console.log('\n▶ end-to-end tests');
 const e2e = spawnSync('npx', ['playwright', 'test', '--reporter=list,json'], {
