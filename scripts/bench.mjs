@@ -89,12 +89,12 @@ const results = Object.fromEntries(builds.map((b) => [b.key, { dir: b.dir }]));
 async function interleaved(label, count, measure) {
   const out = Object.fromEntries(builds.map((b) => [b.key, []]));
   for (let i = 0; i < count; i++) {
-    process.stdout.write(`\r${label}: ${i + 1}/${count}`);
+    if (process.stdout.isTTY) process.stdout.write(`\r${label}: ${i + 1}/${count}`);
     for (const build of i % 2 ? [...builds].reverse() : builds) {
       out[build.key].push(await measure(build));
     }
   }
-  process.stdout.write('\n');
+  console.log(process.stdout.isTTY ? '' : `${label}: ${count} rounds`);
   return out;
 }
 
@@ -255,7 +255,7 @@ for (const [kind, words] of [
   for (const tab of Object.keys(app.tabs?.[kind] ?? {})) {
     // Each of the app's tabs against the other build's tabs taken together.
     row(
-      `${words} of ${tab === 'all' ? 'any tab' : `tab ${tab}`} (median of ${loadRuns})`,
+      `${words}: ${tab === 'all' ? 'any tab' : tab} (median of ${loadRuns})`,
       (b) => b.tabs?.[kind][b === app ? tab : 'all'].medianMs,
       { unit: ' ms', target: TARGETS[kind] },
     );
