@@ -10,8 +10,8 @@ const SETTLE_MS = 1_000;
 
 /**
  * Runs in the page. Watches every animation frame for a text node that reads `text` (spaces collapsed)
- * inside an `ion-header` or `ion-content`, drawn and not hidden by display, visibility or opacity on
- * the way up. Records in `window.__bench` when it first shows: `shown`, on the page's clock
+ * inside a hydrated `ion-header` or `ion-content`, drawn and not hidden by display, visibility or
+ * opacity on the way up. Records in `window.__bench` when it first shows: `shown`, on the page's clock
  * (0 = navigation start), and `start`, the touch that began the measure (0 without `afterTouch`).
  */
 function watchText({ text, afterTouch }) {
@@ -28,7 +28,8 @@ function watchText({ text, afterTouch }) {
     el.getClientRects().length > 0;
   const isShown = () => {
     for (const root of document.querySelectorAll('ion-header, ion-content')) {
-      if (!visible(root)) continue;
+      // Only the framework's own components count, not a look-alike drawn into index.html.
+      if (!root.classList.contains('hydrated') || !visible(root)) continue;
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.data.replace(/\s+/g, ' ').trim() === text && visible(node.parentElement))
