@@ -147,7 +147,9 @@ try {
       await browser.close();
     }
   }
-  if (!skip.has('lighthouse')) await runLighthouse();
+  if (!skip.has('lighthouse')) {
+    await runLighthouse().catch((err) => console.error(`\nLighthouse did not run: ${err.message}`));
+  }
 } finally {
   for (const server of servers) server.stop();
 }

@@ -36,9 +36,8 @@ const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false'], { capture
 totals.passed += Number(/Tests\s+(\d+) passed/.exec(unit.replace(/\x1b\[[0-9;]*m/g, ''))?.[1] ?? 0);
 run('picture check', 'node', ['scripts/check-assets.mjs']);
 run('import check', 'node', ['scripts/check-imports.mjs']);
-const scripts = run('script tests', 'node', ['--test', 'scripts/bench.test.mjs'], {
-  capture: true,
-});
+const nodeTests = ['--test', '--test-reporter=spec', 'scripts/bench.test.mjs'];
+const scripts = run('script tests', 'node', nodeTests, { capture: true });
 totals.passed += Number(/^(?:#|ℹ) pass (\d+)/m.exec(scripts)?.[1] ?? 0);
 
 console.log('\n▶ end-to-end tests');
