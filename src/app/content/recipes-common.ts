@@ -6,7 +6,7 @@ const CAT_ZH = '热门月子餐食谱';
 
 const SHENG_HUA_BRIEF =
   'A traditional herbal soup taken in the first week after birth, which Chinese tradition holds helps the womb clear and recover. ' +
-  'Ask your doctor before you start, especially after a caesarean.';
+  'Ask your doctor or a registered TCM practitioner before you start, especially after a caesarean or while breastfeeding.';
 
 const SHENG_HUA_DES =
   'Sheng Hua Tang (生化汤), "the soup that generates and transforms", is the classic Chinese formula for the ' +
