@@ -23,7 +23,7 @@ export const lactationData: LactationCard[] = [
     info:
       'Some nipple tenderness in the first few days is common, but breastfeeding should not keep hurting. ' +
       'Ongoing pain or cracked, bleeding nipples usually mean that the baby is not latched on deeply enough. ' +
-      "A deep latch, with the baby's mouth wide open and taking in a big mouthful of breast, is the usual fix. " +
+      "A deep latch, with the baby's mouth wide open and taking in the nipple and most of the areola, is the usual fix. " +
       'If the pain goes on, get help early from a midwife or lactation consultant, because it can also be a ' +
       'sign of thrush, tongue-tie or mastitis.',
   },
@@ -34,7 +34,7 @@ export const lactationData: LactationCard[] = [
       'Your breasts make colostrum from pregnancy onwards, so there is milk for your baby from the very first ' +
       "feed. Colostrum comes in small amounts, but it is rich in antibodies and just right for a newborn's tiny " +
       'stomach. Feeding early and often in these first days helps your fuller milk come in, usually two to ' +
-      'four days after birth. Giving formula without a medical reason can slow this down.',
+      'five days after birth. Giving formula without a medical reason can slow this down.',
   },
   {
     Card_id: 4,
@@ -133,8 +133,9 @@ export const lactationData: LactationCard[] = [
     Card_id: 14,
     Card: 'A mother who takes medicine should not breastfeed.',
     info:
-      'Most medicines, including common painkillers and many antibiotics, can be taken while breastfeeding, ' +
-      'because only a small amount passes into breast milk. When a medicine is not suitable, there is usually ' +
+      'Most medicines, including the painkillers paracetamol and ibuprofen and many antibiotics, can be taken ' +
+      'while breastfeeding, because only a small amount passes into breast milk. Codeine, found in many ' +
+      'combination painkillers, and aspirin are not advised while breastfeeding. When a medicine is not suitable, there is usually ' +
       'a safe alternative. Always tell your doctor or pharmacist that you are breastfeeding so that they can ' +
       'choose the right medicine and dose, and do not stop feeding or a prescribed treatment without asking ' +
       'them first.',
@@ -148,14 +149,14 @@ export const lactationData2: LactationCard[] = [
     info:
       '几乎每位妈妈都能分泌足够的乳汁，真正因身体原因奶水不足的情况并不常见。乳汁遵循供需原则：宝宝吸得越勤、越有效，' +
       '奶水就越多。很多人担心奶水不够，其实是含乳太浅或喂得太少，这些在专业指导下都能改善。' +
-      '如有担心，可以请助产士、护士或哺乳顾问看你喂一次奶。',
+      '如有担心，可以请助产士、护士或哺乳顾问看您喂一次奶。',
   },
   {
     Card_id: 2,
     Card: '“喂母乳本来就会痛。”',
     info:
       '头几天乳头有些敏感很常见，但喂母乳不应该一直痛。持续疼痛，或乳头皲裂、出血，通常是宝宝含乳太浅。' +
-      '让宝宝张大嘴、含住一大口乳房，问题多半就能解决。如果仍然疼痛，要尽早请助产士或哺乳顾问帮忙，' +
+      '让宝宝张大嘴、含住乳头和大部分乳晕，问题多半就能解决。如果仍然疼痛，要尽早请助产士或哺乳顾问帮忙，' +
       '因为这也可能是鹅口疮、舌系带过短或乳腺炎的征兆。',
   },
   {
@@ -163,15 +164,15 @@ export const lactationData2: LactationCard[] = [
     Card: '“产后头三四天几乎没有奶水。”',
     info:
       '乳房从怀孕期间就开始分泌初乳，所以宝宝第一次吃奶时就有奶可吃。初乳量虽少，却富含抗体，正适合新生儿小小的胃。' +
-      '头几天早开奶、勤喂奶，有助于下奶，一般在产后两到四天奶量会明显增多。没有医学原因就添加配方奶，反而可能拖慢下奶。',
+      '头几天早开奶、勤喂奶，有助于下奶，一般在产后两到五天奶量会明显增多。没有医学原因就添加配方奶，反而可能拖慢下奶。',
   },
   {
     Card_id: 4,
     Card: '“每边乳房都应该喂固定的分钟数。”',
     info:
       '每个宝宝吃奶的速度都不一样，同一个宝宝这一顿可能五分钟就吃饱，下一顿却要四十分钟。与其看时间，' +
-      '不如让宝宝吃完一边，等吸吮变慢、自己松口或睡着，再换另一边。按宝宝的信号喂，他才能吃到后段更浓稠的奶，' +
-      '你的奶量也会随他的需要调节。',
+      '不如让宝宝吃完一边，等吸吮变慢、自己松口或睡着，再换另一边。按宝宝的信号喂，他才能吃到脂肪更丰富的后奶，' +
+      '您的奶量也会随他的需要调节。',
   },
   {
     Card_id: 5,
@@ -191,7 +192,7 @@ export const lactationData2: LactationCard[] = [
     Card_id: 7,
     Card: '“吸出来的奶量就代表妈妈的奶量。”',
     info:
-      '吸奶器并不能准确反映你的奶量。吃奶顺利的宝宝比大多数吸奶器更能有效地吸出乳汁，而吸出的量还会受吸奶器、' +
+      '吸奶器并不能准确反映您的奶量。吃奶顺利的宝宝比大多数吸奶器更能有效地吸出乳汁，而吸出的量还会受吸奶器、' +
       '时间段和心情是否放松等因素影响。许多奶水充足的妈妈也只能吸出一点点。宝宝的尿布情况和体重是否稳定增长，' +
       '才是更可靠的指标。',
   },
@@ -207,7 +208,7 @@ export const lactationData2: LactationCard[] = [
     Card_id: 9,
     Card: '“喂母乳会把妈妈绑在家里。”',
     info:
-      '喂母乳其实让出门更方便，宝宝的口粮随身携带，不用准备奶瓶。你几乎在哪里都能喂奶，想更隐私一点，' +
+      '喂母乳其实让出门更方便，宝宝的口粮随身携带，不用准备奶瓶。您几乎在哪里都能喂奶，想更隐私一点，' +
       '可以用背巾或哺乳巾遮挡。如果想单独外出或要回去上班，可以先挤出母乳，让家人代喂。' +
       '许多妈妈兼顾工作和生活，照样坚持喂母乳好几个月。',
   },
@@ -215,7 +216,7 @@ export const lactationData2: LactationCard[] = [
     Card_id: 10,
     Card: '“无从得知吃母乳的宝宝吃了多少奶。”',
     info:
-      '虽然看不到具体多少毫升，宝宝自己会告诉你。从大约第五天起，每天有六片以上沉甸甸的湿尿布和至少两次黄色软便，' +
+      '虽然看不到具体多少毫升，宝宝自己会告诉您。从大约第五天起，每天有六片以上沉甸甸的湿尿布和至少两次黄色软便，' +
       '就是好现象。头一两周后体重稳步增长、吃奶时听得到吞咽声、吃完后神情满足，都说明宝宝吃饱了。' +
       '如有疑虑，可以请助产士或医生帮宝宝称称体重。',
   },
@@ -231,7 +232,7 @@ export const lactationData2: LactationCard[] = [
     Card_id: 12,
     Card: '“妈妈受了感染就必须停喂母乳。”',
     info:
-      '大多数常见感染，如感冒、流感、肠胃炎或乳腺炎，都可以而且应该继续喂母乳。等你感到不舒服时，' +
+      '大多数常见感染，如感冒、流感、肠胃炎或乳腺炎，都可以而且应该继续喂母乳。等您感到不舒服时，' +
       '宝宝通常已经接触过病菌，而母乳中的抗体能帮助保护他。得了乳腺炎，照常喂奶也是康复的一部分。' +
       '只有少数严重感染需要另作安排，如有疑问请咨询医生，平时也要勤洗手。',
   },
@@ -246,8 +247,9 @@ export const lactationData2: LactationCard[] = [
     Card_id: 14,
     Card: '“服药的妈妈不应该喂母乳。”',
     info:
-      '大多数药物，包括常用的止痛药和许多抗生素，在哺乳期都可以服用，因为进入母乳的量很少。即使某种药不适合，' +
-      '通常也有安全的替代药物。看病或买药时，一定要告诉医生或药剂师你正在哺乳，让他们帮你选择合适的药物和剂量；' +
+      '大多数药物，包括止痛药扑热息痛（对乙酰氨基酚）、布洛芬和许多抗生素，在哺乳期都可以服用，因为进入母乳的量很少。' +
+      '但哺乳期不建议服用可待因（常见于复方止痛药）和阿司匹林。即使某种药不适合，' +
+      '通常也有安全的替代药物。看病或买药时，一定要告诉医生或药剂师您正在哺乳，让他们帮您选择合适的药物和剂量；' +
       '未经咨询，不要自行停喂母乳，也不要擅自停药。',
   },
 ];
@@ -421,8 +423,8 @@ export const avoid: AvoidCard[] = [
       'Caffeine and alcohol both pass into breast milk. Too much caffeine can make a baby restless and wakeful, ' +
       'so keep to about 200 mg a day, roughly two mugs of instant coffee, and remember that tea, cola and ' +
       'energy drinks count too. Not drinking alcohol is the safest choice while breastfeeding; if you do have ' +
-      'an occasional drink, wait at least two hours for each drink before the next feed. Never share a bed or ' +
-      'a sofa with your baby after drinking.',
+      'an occasional drink, wait at least two hours for each drink before the next feed. Never share a bed with ' +
+      'your baby after drinking, and never fall asleep with your baby on a sofa or armchair at all.',
   },
   {
     Card_id: 8,
@@ -524,7 +526,7 @@ export const avoid2: AvoidCard[] = [
     info:
       '咖啡因和酒精都会进入母乳。咖啡因过多可能让宝宝烦躁、睡不安稳，每天最好不超过200毫克，大约是两杯速溶咖啡，' +
       '茶、可乐和功能饮料也要算在内。哺乳期不喝酒最安全；如果偶尔喝一杯，每杯酒至少要隔两小时再喂奶。' +
-      '喝过酒后，千万不要和宝宝同睡一张床或沙发。',
+      '喝过酒后，千万不要和宝宝同睡一张床；任何时候都不要抱着宝宝在沙发或扶手椅上睡着。',
   },
   {
     Card_id: 9,

@@ -101,7 +101,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
       'so that the baby always has the first turn.',
     'Between two and five days after the birth your breasts will feel fuller, warmer and heavier as your milk "comes in". ' +
       'Frequent feeding and a good latch help the milk flow and ease the fullness, and a cool pack between feeds soothes any swelling.',
-    'Breastfeeding after a Caesarean birth: NHS, Caesarean section \u2013 recovery, https://www.nhs.uk/conditions/caesarean-section/recovery/',
+    'Breastfeeding after a caesarean birth: NHS, Caesarean section \u2013 recovery, https://www.nhs.uk/conditions/caesarean-section/recovery/',
   ],
   questions: [
     {
@@ -138,7 +138,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
         p(
           'Hold your baby close, tummy to your tummy, with the nose level with your nipple and the head free to tilt back. ' +
             'In the cradle hold the baby lies across your lap, supported by the arm on the side you feed from; in the rugby ' +
-            '(football) hold the baby lies along your side, under your arm, which many mothers find comfortable after a Caesarean. ' +
+            '(football) hold the baby lies along your side, under your arm, which many mothers find comfortable after a caesarean. ' +
             'Wait for a wide-open mouth, then bring the baby to the breast so that the chin touches first and a large mouthful of ' +
             'breast goes in. A good latch feels like a strong pull, not a pinch, and you will see the baby\u2019s jaw move and hear swallowing.',
         ),
@@ -213,7 +213,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
         ),
         picture({
           src: 'assets/lol3.png',
-          alt: 'Bars of wet nappies a day, from one on day 1 to six or more from day 6',
+          alt: 'Bars of wet nappies a day, from one on day 1 to six or more from day 5',
           title: 'Wet nappies a day',
           legend: [{ colour: WET, label: 'wet nappies, heavy and pale from day 5' }],
           note: 'Day of life 1 to 6 and after; the height of each bar is the number of wet nappies.',
@@ -238,7 +238,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
             text: 'Watch your baby feed.',
             lines: [
               {
-                text: '- Sucking starts quick, then becomes slow and deep with pauses, and you can hear or see swallowing.',
+                text: '- Sucking starts fast, then becomes slow and deep with pauses, and you can hear or see swallowing.',
               },
               {
                 text: '- Your baby comes off the breast alone and looks content, and your breasts feel softer afterwards.',
@@ -299,7 +299,7 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
             'Water fills the small stomach without giving any food, and can lead to poorer feeding and weight gain.',
         ),
         p(
-          'In hot weather, simply offer the breast more often. Start small sips of water only at around six months, when your baby starts solid foods.',
+          'In hot weather, simply offer the breast more often. Offer sips of water only from around six months, when your baby starts solid foods.',
         ),
         ref(
           '- WHO, Exclusive breastfeeding: https://www.who.int/tools/elena/interventions/exclusive-breastfeeding',
@@ -399,7 +399,9 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           'No, keep breastfeeding. By the time you feel ill your baby has already been exposed, and your milk now carries antibodies against ' +
             'the infection. Wash your hands before feeds, cough or sneeze into a tissue, and consider a mask while you are close to the baby. ' +
             'Rest, drink plenty, and ask your doctor or pharmacist for medicines that are safe while breastfeeding; paracetamol is usually fine. ' +
-            'See a doctor if your fever is high, lasts more than two days, or comes with a hot, red, painful area of the breast.',
+            'In the first six weeks after the birth, a temperature of 38 \u00b0C or more needs a check by your midwife or doctor the same day, ' +
+            'because an infection of the womb, a wound or the breast can turn into sepsis. Get urgent medical help if you also feel very unwell ' +
+            'or shivery, or have heavy or foul-smelling bleeding, tummy pain, a sore wound, or a hot, red area of the breast.',
         ),
       ],
     },
@@ -416,7 +418,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
     '让宝宝直接吸吮乳房是建立奶量的最好方法，因为宝宝的吸吮会告诉身体需要制造多少奶水。' +
       '如果奶量偏少，可以在亲喂之后再挤奶或吸奶，而不是用吸奶代替亲喂，这样宝宝总能先吃。',
     '产后两到五天，随着奶水“下来”，乳房会变得更饱满、温热和沉重。' +
-      '勤喂和正确衔乳有助于奶水流出、缓解胀满感；两次喂奶之间冷敷一下，可以减轻肿胀。',
+      '勤喂和正确的含乳姿势有助于奶水流出、缓解胀满感；两次喂奶之间冷敷一下，可以减轻肿胀。',
     '剖腹产后的哺乳：英国国家医疗服务体系（NHS），剖腹产后的恢复，https://www.nhs.uk/conditions/caesarean-section/recovery/',
   ],
   questions: [
@@ -435,7 +437,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       answer: [
         p('奶水的分泌遵循“供需平衡”的原理：奶水被吸出得越多，身体就制造得越多。'),
         list(
-          '宝宝吸吮时，乳头的神经会向大脑发出信号，释放泌乳素，促使乳腺制造奶水。',
+          '宝宝吸吮时，乳头的神经会向大脑发出信号，促使大脑释放泌乳素，让乳腺制造奶水。',
           '吸吮也会释放催产素，把奶水从乳腺推向乳头，这就是“喷乳反射”，您可能会感到乳房一阵酥麻。',
           '奶水留在乳房里会减慢分泌，所以经常、充分地排空乳房，才能保持奶量。',
           {
@@ -451,8 +453,8 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
         p(
           '把宝宝抱近，让宝宝的肚子贴着您的肚子，鼻子对着乳头，头部可以自然后仰。' +
             '摇篮式抱法是让宝宝横躺在您的腿上，用喂奶一侧的手臂托住；橄榄球式抱法是让宝宝沿着您的身侧躺在腋下，许多剖腹产的妈妈觉得这样更舒服。' +
-            '等宝宝把嘴张大，再把宝宝带向乳房，让下巴先碰到乳房，含住一大口乳晕。' +
-            '衔乳正确时，您会感到一股有力的牵拉，而不是被夹痛，还会看到宝宝的下颌在动，听到吞咽的声音。',
+            '等宝宝把嘴张大，再把宝宝带向乳房，让下巴先碰到乳房，含住乳头和大部分乳晕。' +
+            '含乳姿势正确时，您会感到一股有力的牵拉，而不是被夹痛，还会看到宝宝的下颌在动，听到吞咽的声音。',
         ),
       ],
     },
@@ -483,7 +485,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
           '并没有固定的分钟数。让宝宝先吃完一侧乳房：最初几周，每次喂奶常常需要10到40分钟。吃饱时，宝宝会自己松开，或者吸吮变慢、小手放松。',
         ),
         p(
-          '然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从感觉更胀的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查衔乳姿势。',
+          '然后再给另一侧乳房，有的宝宝会吃，有的不会。下一次喂奶从感觉更胀的那一侧开始。如果每次喂奶总是很短，或者常常超过一个小时，请找助产士或哺乳顾问检查含乳姿势。',
         ),
       ],
     },
@@ -515,7 +517,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
             after: [
               picture({
                 src: 'assets/lolB.png',
-                alt: '每天的湿尿布和脏尿布：湿尿布从第1天的一片增加到第6天起的六片以上，大便颜色从黑色变成绿色再变成黄色',
+                alt: '每天的湿尿布和脏尿布：湿尿布从第1天的一片增加到第5天起的六片以上，大便颜色从黑色变成绿色再变成黄色',
                 title: '每天的湿尿布和脏尿布',
                 legend: [
                   { colour: WET, label: '湿尿布：第5天起又重又清' },
@@ -554,7 +556,9 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
     {
       question: '什么时候可以开始用奶瓶？',
       answer: [
-        p('最好等到母乳喂养稳定之后，通常是四到六周左右，再开始用奶瓶，让奶量和衔乳先稳定下来。'),
+        p(
+          '最好等到母乳喂养稳定之后，通常是四到六周左右，再开始用奶瓶，让奶量和含乳姿势先稳定下来。',
+        ),
         list(
           '如果在这之前宝宝需要额外的奶，可以用小杯子喂。',
           '少量挤出的初乳，用小勺或针筒喂都很方便。',
@@ -591,7 +595,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       question: '哺乳会痛吗？怎样预防乳头疼痛？',
       answer: [
         p(
-          '最初几天乳头有些敏感很常见，但哺乳不应该一直疼痛。疼痛通常表示宝宝含得不够深：请用干净的手指轻轻伸进宝宝嘴角，松开吸力，再重新衔乳。' +
+          '最初几天乳头有些敏感很常见，但哺乳不应该一直疼痛。疼痛通常表示宝宝含得不够深：请用干净的手指轻轻伸进宝宝嘴角，松开吸力，再重新含乳。' +
             '可以经常变换抱姿，喂完后让乳头自然晾干，并涂上一点母乳或纯羊脂膏。如果出现裂口、流血或整个喂奶过程都很痛，请找医护人员检查，也要排除舌系带过短或鹅口疮。',
         ),
       ],
@@ -653,7 +657,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
       question: '需要特别的饮食来增加奶量吗？',
       answer: [
         p(
-          '不需要。没有哪一种食物或饮品本身就能大大增加奶量，真正起作用的是勤喂和正确的衔乳。请按时吃均衡的餐食，包括蛋白质、全谷物、蔬菜和水果，口渴就喝水，适量摄入咖啡因，并避免饮酒。',
+          '不需要。没有哪一种食物或饮品本身就能大大增加奶量，真正起作用的是勤喂和正确的含乳姿势。请按时吃均衡的餐食，包括蛋白质、全谷物、蔬菜和水果，口渴就喝水，适量摄入咖啡因，并避免饮酒。',
         ),
         p(
           '鱼汤、木瓜汤等传统月子汤营养丰富，也让人感到温暖，可以放心享用；用大量米酒烹调的菜肴仍可能残留酒精，宜少量食用。如果担心奶量，请先咨询哺乳顾问，再考虑草药或药物。',
@@ -666,7 +670,8 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
         p(
           '不需要，请继续哺乳。当您感到不舒服时，宝宝其实已经接触过病毒，而您的母乳此时正带着对抗这种感染的抗体。' +
             '喂奶前洗手，咳嗽或打喷嚏时用纸巾遮住，靠近宝宝时可以戴上口罩。多休息、多喝水，并向医生或药剂师询问哺乳期可以安全使用的药物，扑热息痛（对乙酰氨基酚）通常是安全的。' +
-            '如果高烧不退、发烧超过两天，或者乳房出现红、肿、热、痛的部位，请及时就医。',
+            '产后六周内，体温达到38°C或以上，请当天就找助产士或医生检查，因为子宫、伤口或乳房的感染可能发展成脓毒症（败血症）。' +
+            '如果同时感到非常不适或发冷寒战，或者出血量多、恶露有臭味、腹痛、伤口疼痛，或乳房出现红热的部位，请立即紧急就医。',
         ),
       ],
     },

@@ -35,8 +35,8 @@ const STATEMENTS_EN: [string, string][] = [
   ],
   [
     'I should avoid strenuous workouts during my confinement month.',
-    'This is a fact. Your body needs about six weeks to heal, so save running, weights and other hard exercise ' +
-      'until your postnatal check-up shows you are ready, and wait longer after a caesarean. ' +
+    'This is a fact. Your body needs time to heal, so save running and other high-impact exercise until about ' +
+      '12 weeks after the birth and after your postnatal check-up, and wait longer after a caesarean. ' +
       'Gentle walks and pelvic floor exercises are different: they help your recovery and can usually begin ' +
       'within days of an uncomplicated birth.',
   ],
@@ -57,7 +57,7 @@ const STATEMENTS_EN: [string, string][] = [
     'I should add alcohol, such as rice wine, to every confinement meal.',
     'This is a myth. Alcohol passes into breast milk, and cooking does not remove all of it, least of all ' +
       'when the wine goes in near the end or is simmered only briefly. ' +
-      'Keep dishes cooked with wine for now and then, in small portions, and cook them through.',
+      'Save dishes cooked with wine for the occasional meal, in small portions, and cook them through.',
   ],
   [
     'I should add ginger to every confinement meal.',
@@ -89,7 +89,7 @@ const STATEMENTS_ZH: [string, string][] = [
   ],
   [
     '“坐月子期间，我应该避免剧烈运动。”',
-    '这是事实。身体大约需要六周才能复原，跑步、举重等剧烈运动最好等产后复查确认没问题再开始，剖腹产的妈妈还要等更久。' +
+    '这是事实。身体需要时间复原，跑步等高强度运动最好等到产后约12周，并经产后复查确认没问题后再开始，剖腹产的妈妈还要等更久。' +
       '不过，散步和盆底肌锻炼等轻柔的活动有助于恢复，顺产且没有并发症的话，通常产后几天就可以开始。',
   ],
   [

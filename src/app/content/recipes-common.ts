@@ -5,8 +5,8 @@ const CAT_EN = 'Common';
 const CAT_ZH = '热门月子餐食谱';
 
 const SHENG_HUA_BRIEF =
-  'A traditional herbal soup taken in the first week after birth to help the womb clear and recover. ' +
-  'Ask your doctor before you start, especially after a caesarean.';
+  'A traditional herbal soup taken in the first week after birth, which Chinese tradition holds helps the womb clear and recover. ' +
+  'Ask your doctor or a registered TCM practitioner before you start, especially after a caesarean or while breastfeeding.';
 
 const SHENG_HUA_DES =
   'Sheng Hua Tang (生化汤), "the soup that generates and transforms", is the classic Chinese formula for the ' +
@@ -14,8 +14,10 @@ const SHENG_HUA_DES =
   'simmered into a dark, slightly bitter tea that is believed to warm the womb, help clear the lochia and ease ' +
   'after-pains. It is traditionally drunk for five to seven days in the first week after a vaginal birth, and ' +
   'after a caesarean only when the doctor agrees. It is not for use in pregnancy, nor for a mother who is ' +
-  'bleeding heavily, has a fever or an infection, or takes blood-thinning medicine, so check with your doctor ' +
-  'before you start, and stop and seek advice if the bleeding increases.';
+  'bleeding heavily, has a fever or an infection, or takes blood-thinning medicine. Little is known about these ' +
+  'herbs while breastfeeding, so keep to the amounts of the recipe, take no pills or extracts, stop and ask your ' +
+  'doctor if the baby seems unwell, and check with your doctor or a registered TCM practitioner before you start. Bleeding ' +
+  'that suddenly gets heavy, soaks a pad within an hour or brings large clots is an emergency: call emergency services.';
 
 // Shown under the dish name, and shared by the dishes that have no texts of their own yet,
 // so it stays true of any warm dish of this category.
@@ -29,7 +31,8 @@ const DANG_GUI_DES =
   'chicken, dang shen, red dates, goji berries and old ginger into a clear, lightly sweet and fragrant broth. It ' +
   'is usually served two or three times a week from the second week after birth, once the early bleeding has ' +
   'eased. Dang gui is thought to promote blood flow, so a mother who is still bleeding heavily, or who takes ' +
-  'blood-thinning medicine, should ask her doctor before drinking it.';
+  'blood-thinning medicine, should ask her doctor before drinking it. Little is known about dang gui while ' +
+  'breastfeeding, so keep to the amounts of the recipe and take no pills or extracts.';
 
 /** A dish after the first of the category; until it has texts of its own it shares the dang gui soup's. */
 function commonBase(id: number, stem: string): DishBase {
@@ -83,7 +86,7 @@ export const commonEn: Recipe[] = [
       'Bring to the boil over high heat, then turn the heat to low and simmer with the lid ajar for 30 to 40 minutes, until about 250 ml (one bowl) is left.',
       'Strain the liquid into a bowl and put the herbs back in the pot.',
       'Add the 500 ml of water to the herbs and simmer for 20 to 30 minutes, until about 200 ml is left; strain it and mix the two batches.',
-      'Drink it warm in two or three portions between meals, one pot a day, for 5 to 7 days in the first week after birth. Ask your doctor before you start, especially after a caesarean or if you are bleeding heavily, and stop and seek medical advice if the bleeding increases or you develop a fever.',
+      'Drink it warm in two or three portions between meals, one pot a day, for 5 to 7 days in the first week after birth. Little is known about these herbs while breastfeeding: before you start, ask your doctor or a registered TCM practitioner, especially after a caesarean or if you are bleeding heavily; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell. Stop and seek medical advice if you develop a fever; if the bleeding suddenly gets heavy, soaks a pad within an hour or brings large clots, call emergency services.',
     ],
   ),
   dish(
@@ -103,7 +106,7 @@ export const commonEn: Recipe[] = [
       'Put the chicken in a pot of cold water, bring it to the boil and boil for 3 minutes; drain and rinse off the scum.',
       'Rinse the herbs briefly. Put the chicken, dang gui, dang shen, red dates and ginger in a clean pot with the 1.5 litres of water, bring to the boil, then cover and simmer over low heat for 1½ hours, until the chicken is tender.',
       'Add the goji berries and simmer for 10 minutes more.',
-      'Season with the salt, lift out the dang gui slices and serve the soup warm with the chicken. It is usually taken from the second week, once the bleeding has eased; if you are still bleeding heavily, wait and ask your doctor first.',
+      'Season with the salt, lift out the dang gui slices and serve the soup warm with the chicken. It is usually taken from the second week, once the bleeding has eased; if you are still bleeding heavily, wait and ask your doctor first. Little is known about dang gui while breastfeeding: before you start, ask your doctor or a registered TCM practitioner; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell.',
     ],
   ),
   dish(
@@ -122,7 +125,7 @@ export const commonEn: Recipe[] = [
       'Put the eggs in a pan of cold water, bring to the boil and cook for 10 minutes; cool them in cold water, peel them and prick each one a few times with a toothpick.',
       'Put the motherwort in a muslin bag and place it in a clay or stainless-steel pot with the red dates, ginger and 800 ml of water. Bring to the boil, simmer over low heat for 30 minutes, then lift out the bag.',
       'Add the eggs and the brown sugar and simmer for 10 minutes more, so the eggs take on the colour and flavour of the soup.',
-      'Drink the soup warm and eat the eggs, once a day for 3 to 5 days within the first two weeks after birth. Motherwort makes the womb contract: never take it during pregnancy, do not take it alongside Sheng Hua Soup unless your doctor advises it, and ask your doctor first if you are bleeding heavily or take any medicine.',
+      'Drink the soup warm and eat the eggs, once a day for 3 to 5 days within the first two weeks after birth. Motherwort makes the womb contract: never take it during pregnancy, do not take it alongside Sheng Hua Soup unless your doctor advises it. Little is known about motherwort while breastfeeding: before you start, ask your doctor or a registered TCM practitioner, above all if you are bleeding heavily or take any medicine; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell.',
     ],
   ),
   dish(
@@ -165,7 +168,7 @@ export const commonEn: Recipe[] = [
       'Turn the heat to medium, add the chicken and stir-fry for about 5 minutes, until every piece is coated and no longer pink on the outside.',
       'Add the mushrooms, sugar, rice wine and water and bring to the boil.',
       'Cover, lower the heat and simmer for 30 minutes, then uncover and simmer for 15 minutes more, until the chicken is cooked through and tender, the sauce has thickened and most of the alcohol has cooked off.',
-      'Season with the salt and serve hot with rice or mee sua. Cooking drives off most of the alcohol but not all of it: if you are breastfeeding, use water in place of half the wine, or eat it just after a feed.',
+      'Season with the salt and serve hot with rice or mee sua (thin wheat vermicelli). Cooking drives off most of the alcohol but not all of it: if you are breastfeeding, use water in place of half the wine, or eat it just after a feed.',
     ],
   ),
   dish(
@@ -238,7 +241,7 @@ export const commonEn: Recipe[] = [
       'Add the mushrooms and stir-fry for 1 minute.',
       'Pour in the rice wine and the water, bring to the boil and let it bubble uncovered for 5 minutes.',
       'Add the red dates, cover and simmer over low heat for 30 minutes, until the chicken is cooked through; add the goji berries and simmer uncovered for 10 minutes more.',
-      'Taste and add the salt if needed; serve hot with rice or mee sua. It is traditionally eaten from the second week after birth. Simmering drives off most of the alcohol but not all of it: if you are breastfeeding, use more water and less wine, or eat it just after a feed.',
+      'Taste and add the salt if needed; serve hot with rice or mee sua (thin wheat vermicelli). It is traditionally eaten from the second week after birth. Simmering drives off most of the alcohol but not all of it: if you are breastfeeding, use more water and less wine, or eat it just after a feed.',
     ],
   ),
   dish(
@@ -293,7 +296,7 @@ export const commonEn: Recipe[] = [
       'Heat the sesame oil in a wok over low to medium heat and fry the ginger for 2 to 3 minutes, until fragrant and lightly golden.',
       'Turn the heat to medium-high, add the pork and stir-fry for about 2 minutes, until it is no longer pink; push it to one side.',
       'Add the liver, spread it out and leave it for 1 minute, then add the hot water and stir-fry everything for 2 to 3 minutes, until the liver is firm and cooked through, with no pink inside and no red juice when you cut a slice.',
-      'Add the spring onions and the salt, toss for 30 seconds and serve at once with rice. Liver is rich in iron and vitamin A, so keep it to a small portion once or twice a week.',
+      'Add the spring onions and the salt, toss for 30 seconds and serve at once with rice. Liver is rich in iron and vitamin A, so keep it to a small portion no more than once a week.',
     ],
   ),
 ];
@@ -315,7 +318,7 @@ export const commonZh: Recipe[] = [
       '药材用清水稍微冲洗，桃仁用汤匙背轻轻压碎，一起放入砂锅或不锈钢锅（不要用铁锅），加入750毫升清水浸泡30分钟。',
       '大火煮开后转小火，锅盖留一条缝，煎30至40分钟，至剩约250毫升（一碗），滤出药汁，药渣留在锅中。',
       '药渣再加入500毫升清水，小火煎20至30分钟，至剩约200毫升，滤出后与头煎的药汁混合。',
-      '趁温热分两三次在两餐之间喝完，每天一剂，产后第一周内连服5至7天。服用前请先咨询医生，剖腹产或出血量多的妈妈尤其要注意；如果出血增多或发烧，请立即停服并就医。',
+      '趁温热分两三次在两餐之间喝完，每天一剂，产后第一周内连服5至7天。目前对这些药材在哺乳期的安全性所知不多：服用前请先咨询医生或注册中医师，剖腹产或出血量多的妈妈尤其要注意；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停服并咨询医生。如果发烧，请停服并就医；如果出血突然变多、一小时内浸透一片卫生巾或排出大血块，请立即拨打急救电话。',
     ],
   ),
   dish(
@@ -323,7 +326,7 @@ export const commonZh: Recipe[] = [
     CAT_ZH,
     '当归滋补汤',
     [
-      '走地鸡半只（约700克），切大块，去皮去肥油',
+      '散养土鸡半只（约700克），切大块，去皮去肥油',
       '当归10克，切片',
       '党参15克，切段',
       '红枣6颗，去核',
@@ -335,7 +338,7 @@ export const commonZh: Recipe[] = [
       '鸡块冷水下锅，煮开后再滚3分钟，捞出用清水冲净浮沫。',
       '药材稍微冲洗。把鸡块、当归、党参、红枣和姜片放入干净的锅中，加入1.5升清水，大火煮开后盖上锅盖，转小火炖1个半小时，至鸡肉软烂。',
       '放入枸杞，再煮10分钟。',
-      '加盐调味，捞出当归片，连汤带肉趁热食用。一般在产后第二周、出血减少后开始喝；如果出血仍然较多，请先暂缓并咨询医生。',
+      '加盐调味，捞出当归片，连汤带肉趁热食用。一般在产后第二周、出血减少后开始喝；如果出血仍然较多，请先暂缓并咨询医生。目前对当归在哺乳期的安全性所知不多：开始喝之前请先咨询医生或注册中医师；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停喝并咨询医生。',
     ],
   ),
   dish(
@@ -347,17 +350,17 @@ export const commonZh: Recipe[] = [
       '鸡蛋冷水下锅，煮开后再煮10分钟，放入冷水中冷却，剥壳后用牙签在蛋白上扎几个小孔。',
       '益母草装入纱布袋，和红枣、姜片一起放入砂锅或不锈钢锅，加入800毫升清水，大火煮开后转小火煮30分钟，取出纱布袋。',
       '放入鸡蛋和红糖，再煮10分钟，让鸡蛋吸收汤汁的颜色和味道。',
-      '趁温热喝汤吃蛋，在产后两周内每天一次，连吃3至5天即可。益母草会促进子宫收缩，孕期切勿食用；除非医生建议，不要与生化汤同时服用；出血量多或正在服药的妈妈，请先咨询医生。',
+      '趁温热喝汤吃蛋，在产后两周内每天一次，连吃3至5天即可。益母草会促进子宫收缩，孕期切勿食用；除非医生建议，不要与生化汤同时服用。目前对益母草在哺乳期的安全性所知不多：食用前请先咨询医生或注册中医师，出血量多或正在服药的妈妈尤其要注意；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停用并咨询医生。',
     ],
   ),
   dish(
     CHICKEN_ESSENCE,
     CAT_ZH,
     '自制鸡精',
-    ['走地鸡或乌骨鸡1只（约1.2公斤）'],
+    ['散养土鸡或乌骨鸡1只（约1.2公斤）'],
     [
       '去掉鸡皮、肥油、鸡头、鸡爪和鸡屁股，洗净后擦干。',
-      '把鸡斩成块，用刀背或肉锤把骨头和鸡肉拍裂，让鸡汁更容易流出。',
+      '把鸡剁成块，用刀背或肉锤把骨头和鸡肉拍裂，让鸡汁更容易流出。',
       '在一个大的耐热碗中央倒扣一个小耐热碗，把鸡块堆放在小碗四周和上面。不要加水。',
       '用耐热盘子或锡纸把大碗盖紧，放在大锅里的蒸架上，锅中的水约到大碗的一半高。',
       '盖上锅盖，大火把水烧开后转中小火蒸3小时，大约每40分钟加一次开水，以免烧干。',
@@ -419,9 +422,9 @@ export const commonZh: Recipe[] = [
     CAT_ZH,
     '猪脚醋',
     [
-      '猪脚1公斤，请肉贩斩块',
+      '猪脚1公斤，请肉贩剁成块',
       '老姜500克',
-      '甜醋750毫升',
+      '甜黑醋750毫升',
       '黑米醋250毫升',
       '鸡蛋6个',
       '片糖40克（按口味增减）',
@@ -431,7 +434,7 @@ export const commonZh: Recipe[] = [
     ],
     [
       '老姜刷洗干净（去皮或留皮都可以），用刀面稍微拍裂，切成大块。',
-      '姜块放入干锅，小火炒约10分钟至表面干身，再加入麻油炒2分钟至出香味。',
+      '姜块放入干锅，小火炒约10分钟至表面水分收干，再加入麻油炒2分钟至出香味。',
       '鸡蛋煮10分钟，放入冷水中冷却后剥壳。',
       '猪脚放入2升冷水中，煮开后再滚5分钟，捞出冲洗干净，拔净残留的猪毛。',
       '把姜块和两种醋放入砂锅、搪瓷锅或不锈钢锅（醋会和铁锅、铝锅起反应），煮开后小火煮30分钟。',
@@ -496,7 +499,7 @@ export const commonZh: Recipe[] = [
     '翻炒肉',
     [
       '新鲜猪肝150克',
-      '瘦猪肉（里脊或梅肉）150克，切薄片',
+      '瘦猪肉（里脊或梅花肉）150克，切薄片',
       '清水1升加盐1茶匙，用来浸泡猪肝',
       '玉米淀粉2茶匙',
       '生抽1汤匙',
@@ -515,7 +518,7 @@ export const commonZh: Recipe[] = [
       '锅中倒入麻油，中小火把姜丝炒2至3分钟，至出香味、微微金黄。',
       '转中大火，放入肉片翻炒约2分钟，至不再呈粉红色，拨到锅边。',
       '放入猪肝片摊开，先煎1分钟不要翻动，再加入热水，和肉片一起翻炒2至3分钟，至猪肝变硬、完全熟透，切开后里面没有粉红色，也不渗出血水。',
-      '加入葱段和盐，翻炒30秒即可，马上配白饭食用。猪肝富含铁和维生素A，每周吃一两次、每次少量即可。',
+      '加入葱段和盐，翻炒30秒即可，马上配白饭食用。猪肝富含铁和维生素A，每周最多吃一次，每次少量即可。',
     ],
   ),
 ];

@@ -158,7 +158,7 @@ export const vegetarianEn: Recipe[] = [
       '2 pandan leaves, tied into a knot',
       '20 g dried longan flesh',
       '60 g palm sugar or brown sugar',
-      '100 ml coconut milk',
+      '100 ml coconut milk (optional; leave it out in the first weeks after birth)',
       '1 pinch of salt',
     ],
     [
@@ -167,8 +167,8 @@ export const vegetarianEn: Recipe[] = [
       'Bring to the boil, then lower the heat and simmer, partly covered, for 1 hour, stirring now and then so that it does not stick, until the grains burst and the porridge is thick.',
       'Add the longan and the sugar and simmer for 10 minutes more, stirring until the sugar has dissolved; add a little hot water if the porridge is too thick.',
       'Take out the pandan leaves.',
-      'Warm the coconut milk with the salt in a small pan over low heat, without boiling it.',
-      'Ladle the porridge into bowls, pour a spoonful of the warm coconut milk over each and serve warm.',
+      'If you use the coconut milk, warm it with the salt in a small pan over low heat, without boiling it; otherwise stir the salt into the porridge.',
+      'Ladle the porridge into bowls, pour a spoonful of the warm coconut milk over each if you use it, and serve warm.',
     ],
   ),
   dish(
@@ -294,7 +294,7 @@ export const vegetarianZh: Recipe[] = [
     ],
     [
       '鸡蛋加入清水、生抽、盐和白胡椒粉打匀，再拌入罗勒叶。',
-      '平底不粘锅中倒入麻油，中小火把姜丝和香菇丁炒2分钟，至软身出香，在锅里铺平。',
+      '平底不粘锅中倒入麻油，中小火把姜丝和香菇丁炒2分钟，炒至变软出香，在锅里铺平。',
       '倒入蛋液，转动锅子让蛋液铺满锅底。煎2至3分钟，其间用锅铲掀起边缘，让未熟的蛋液流到下面，至底面凝固、呈金黄色。',
       '把蛋饼对折或翻面，再煎1至2分钟，至里外完全熟透、没有流动的蛋液。趁热配米饭食用。',
     ],
@@ -312,8 +312,8 @@ export const vegetarianZh: Recipe[] = [
       '老姜20克，去皮切细丝',
       '麻油2汤匙',
       '生抽1汤匙',
-      '老抽1/2茶匙',
-      '盐1/2茶匙',
+      '老抽半茶匙',
+      '盐半茶匙',
       '白胡椒粉少许',
     ],
     [
@@ -364,7 +364,7 @@ export const vegetarianZh: Recipe[] = [
     [
       '花生用清水泡2小时，香菇泡30分钟，沥干，香菇去蒂。',
       '莲藕刷洗干净，去皮，切成1厘米厚的片，冲掉泥沙。',
-      '用砂锅或不锈钢锅把清水煮开（铁锅会让莲藕变黑），放入除盐以外的所有材料，再次煮开后转小火，盖上锅盖煲2小时，至花生软烂、莲藕粉糯。',
+      '用砂锅或不锈钢锅把清水煮开（铁锅会让莲藕变黑），放入除盐以外的所有材料，再次煮开后盖上锅盖，转小火炖2小时，至花生软烂、莲藕粉糯。',
       '加盐调味，趁热食用。',
     ],
   ),
@@ -378,7 +378,7 @@ export const vegetarianZh: Recipe[] = [
       '班兰叶2片，打结',
       '桂圆肉20克',
       '椰糖或红糖60克',
-      '椰浆100毫升',
+      '椰浆100毫升（可不加；产后头几周请不加）',
       '盐1小撮',
     ],
     [
@@ -387,8 +387,8 @@ export const vegetarianZh: Recipe[] = [
       '大火煮开后转小火，锅盖留一条缝，煮1小时，其间不时搅拌以免粘锅，至米粒开花、粥变浓稠。',
       '加入桂圆肉和糖，再煮10分钟，搅拌至糖完全溶化；如果太稠，可加少许热水。',
       '取出班兰叶。',
-      '椰浆加盐放入小锅，小火加热，不要煮沸。',
-      '把粥盛入碗中，每碗淋上一勺温热的椰浆，趁温热食用。',
+      '如果用椰浆，把椰浆加盐放入小锅，小火加热，不要煮沸；不用椰浆时，把盐直接拌入粥中。',
+      '把粥盛入碗中，用椰浆的话每碗淋上一勺温热的椰浆，趁温热食用。',
     ],
   ),
   dish(
@@ -425,9 +425,9 @@ export const vegetarianZh: Recipe[] = [
       '红糖30克、盐少许，按口味调整',
     ],
     [
-      '用砂锅或不锈钢锅（醋会与铁锅、铝锅起反应），倒入麻油，中小火把老姜炒5分钟，至香气散发、边缘微黄。',
+      '在砂锅或不锈钢锅中倒入麻油（醋会与铁锅、铝锅起反应），中小火把老姜炒5分钟，至香气散发、边缘微黄。',
       '放入面筋和杏鲍菇段，翻炒3至4分钟，至表面微微上色。',
-      '倒入黑醋和清水，加红糖煮开，转小火盖上锅盖焖煮40分钟，至老姜变软、面筋吸饱汤汁，再按口味加盐。隔天吃味道更好：放冰箱冷藏，每次取出一份，加热至滚透再吃。',
+      '倒入甜黑醋和清水，加红糖煮开，转小火盖上锅盖焖煮40分钟，至老姜变软、面筋吸饱汤汁，再按口味加盐。隔天吃味道更好：放冰箱冷藏，每次取出一份，加热至滚透再吃。',
     ],
   ),
   dish(
@@ -458,7 +458,7 @@ export const vegetarianZh: Recipe[] = [
       '素鸡300克，切成1厘米厚的片',
       '老姜40克：20克磨成姜蓉，20克切薄片',
       '麻油3汤匙',
-      '蔬菜高汤400毫升，或清水400毫升加盐1/2茶匙',
+      '蔬菜高汤400毫升，或清水400毫升加盐半茶匙',
       '生抽2汤匙、老抽1茶匙、糖1茶匙，加清水100毫升调匀',
       '小黄瓜1根',
     ],

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { CHILL, IN_BETWEEN, STRICT } from '../personalities/personality';
 import { avoid, avoid2, lactationData, lactationData2, method, method2 } from './cards';
+import { FEEDING_ARTICLE_EN, FEEDING_ARTICLE_ZH } from './feeding-article';
+import { FOOD_INTRO, LACTATION_INTRO, PRACTICES_INTRO } from './intros';
 import { CompletionRecord, MythFactItem, QuizQuestion } from './models';
 import { mythFact, mythFact2 } from './myth';
 import { mcqData, mcqData2 } from './quiz';
 import { arrQuote } from './quotes';
+import { foodRecipe, foodRecipe2 } from './recipes';
 
 type Lang = 'en' | 'zh';
 
@@ -333,5 +337,58 @@ describe('arrQuote', () => {
       expect(match, quote).not.toBeNull();
       expect(sentenceCount(match![1], 'en'), quote).toBeLessThanOrEqual(2);
     }
+  });
+});
+
+// Every text a reader sees in one language, from the tables, the article, the intros and the result notes.
+const PERSONALITIES = [CHILL, IN_BETWEEN, STRICT];
+const READER_TEXTS: Record<Lang, [string, string][]> = {
+  en: strings(
+    {
+      mcqData,
+      mythFact,
+      lactationData,
+      method,
+      avoid,
+      foodRecipe,
+      FEEDING_ARTICLE_EN,
+      intros: [PRACTICES_INTRO.en, FOOD_INTRO.en, LACTATION_INTRO.en],
+      notes: PERSONALITIES.flatMap((p) => p.notes.map((n) => n.eng)),
+    },
+    'en',
+  ),
+  zh: strings(
+    {
+      mcqData2,
+      mythFact2,
+      lactationData2,
+      method2,
+      avoid2,
+      foodRecipe2,
+      FEEDING_ARTICLE_ZH,
+      intros: [PRACTICES_INTRO.zh, FOOD_INTRO.zh, LACTATION_INTRO.zh],
+      notes: PERSONALITIES.flatMap((p) => p.notes.map((n) => n.chi)),
+    },
+    'zh',
+  ),
+};
+
+describe('wording across the content', () => {
+  it.each([
+    ['zh', 'the latch is 含乳 (含乳姿势)', /衔乳/],
+    ['zh', 'the reader is addressed as 您', /你/],
+    ['zh', 'sesame oil is 麻油', /香油/],
+    ['zh', 'the air conditioner is 空调', /冷气/],
+    ['zh', 'sweetened black vinegar is 甜黑醋 (black rice vinegar is 黑米醋)', /(?<!甜)黑醋|甜醋/],
+    ['zh', 'half a spoon is 半茶匙 or 半汤匙', /1\/2\s*(?:茶匙|汤匙)/],
+    [
+      'zh',
+      'regional words have their standard Mandarin form',
+      /干身(?!体)|软身|煲|快快|走地鸡|梅肉/,
+    ],
+    ['en', 'caesarean is lower case in running text', /Caesarean(?! section)/],
+    ['en', 'the ginger of the recipes is old ginger', /mature ginger/],
+  ] as const)('%s: %s', (lang, _rule, pattern) => {
+    expect(READER_TEXTS[lang].filter(([, text]) => pattern.test(text))).toEqual([]);
   });
 });

@@ -34,7 +34,7 @@ export const CHILL: Personality = {
     {
       icon: WIND,
       eng: 'A fan or air conditioner is fine at a comfortable temperature; wear light, breathable clothes.',
-      chi: '风扇或冷气调到舒适的温度就可以，穿轻薄透气的衣服。',
+      chi: '风扇或空调调到舒适的温度就可以，穿轻薄透气的衣服。',
     },
     {
       icon: BATHING,
@@ -51,7 +51,7 @@ export const IN_BETWEEN: Personality = {
     {
       icon: WATER,
       eng: 'Drink boiled warm water through the day and one cup of red date tea daily, and skip iced drinks.',
-      chi: '每天喝温开水，再喝一杯红枣茶，少喝冰冷的饮料。',
+      chi: '每天喝温开水，再喝一杯红枣茶，不喝冰冷的饮料。',
     },
     {
       icon: MOVING,
@@ -61,7 +61,7 @@ export const IN_BETWEEN: Personality = {
     {
       icon: WIND,
       eng: 'Keep the fan or air conditioner mild and never blowing straight at you, and wear long sleeves.',
-      chi: '风扇或冷气开得温和些，不要直接对着自己吹，穿上长袖衣服。',
+      chi: '风扇或空调开得温和些，不要直接对着自己吹，穿上长袖衣服。',
     },
     {
       icon: BATHING,
@@ -82,13 +82,13 @@ export const STRICT: Personality = {
     },
     {
       icon: MOVING,
-      eng: 'Stay in bed for most of the day and get up only for short, slow walks inside the house.',
-      chi: '大部分时间卧床休息，只在家里慢慢走动一会儿。',
+      eng: 'Rest in bed for most of the day, but get up every few hours for a short, slow walk around the house.',
+      chi: '大部分时间卧床休息，但每隔几个小时要起来在家里慢慢走一走。',
     },
     {
       icon: WIND,
-      eng: 'Keep away from fans and air conditioners, and cover up in long sleeves, long trousers and socks.',
-      chi: '避开风扇和冷气，穿长袖长裤，再穿上袜子。',
+      eng: 'Never let a fan or air conditioner blow straight at you, wear light long sleeves and trousers, and keep the room cool and airy on hot days.',
+      chi: '绝不让风扇或空调直接对着自己吹，穿轻薄的长袖长裤，天热时让房间保持凉爽通风。',
     },
     {
       icon: BATHING,
