@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
 import { expect, screen } from './fixtures';
 
 /** Moves inside the running app to `path`, as the app's own links do (the language in force stays). */
@@ -35,4 +36,12 @@ export async function dragSlide(page: Page, direction: 'left' | 'right'): Promis
   await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
   await page.mouse.up();
   await page.waitForTimeout(600);
+}
+
+/**
+ * Waits out the moment after a dialog closes, or after RESTART appears, in which the app takes a tap
+ * for the second half of a double tap and ignores it; a tap after this is a deliberate one.
+ */
+export async function waitOutDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS + 50);
 }
