@@ -35,8 +35,6 @@ export class MythPagePage extends QuizPage implements OnInit {
   protected readonly slideOptions = this.MythSlideOpts;
   revealAnswer = '';
 
-  /** Statements passed in this run: the position of the statement on screen. */
-  private passed = 0;
   /** True while one of the page's alerts is open (or about to open). */
   private alertOpen = false;
 
@@ -103,7 +101,6 @@ export class MythPagePage extends QuizPage implements OnInit {
 
   restartQuiz(): void {
     this.progress = 0;
-    this.passed = 0;
     this.slideToStart();
   }
 
@@ -122,8 +119,7 @@ export class MythPagePage extends QuizPage implements OnInit {
 
   /** Only the statement on screen and at rest can be answered, and only while no alert is open. */
   private canAnswer(item: MythFactItem): boolean {
-    const position = this.records.indexOf(item);
-    return !this.alertOpen && position === this.passed && this.atRest(position);
+    return !this.alertOpen && this.atRest(this.records.indexOf(item));
   }
 
   /** Opens one alert at a time; `onConfirm` runs only when the user taps its confirm button. */
@@ -147,7 +143,6 @@ export class MythPagePage extends QuizPage implements OnInit {
   /** Moves on to the next slide. */
   private pass(): void {
     this.progress += 0.13;
-    this.passed++;
     this.slideOn();
   }
 }

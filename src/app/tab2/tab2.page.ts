@@ -37,7 +37,7 @@ export class Tab2Page extends QuizPage implements OnInit {
    * an answer, once: a tap while the slides move on is ignored.
    */
   selectAnswer(option: QuizOption, position: number): void {
-    if (position !== this.ansArr.length || !this.atRest(position)) {
+    if (!this.atRest(position)) {
       return;
     }
     console.log('Selected:', option.name);
