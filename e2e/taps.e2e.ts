@@ -11,17 +11,24 @@ async function middle(target: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Waits until a picture has loaded, so that nothing moves under the finger once it is measured. */
+async function loaded(picture: Locator): Promise<void> {
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
+}
+
 /** One touch on the middle of an element. */
 async function touch(page: Page, target: Locator): Promise<void> {
   const { x, y } = await middle(target);
   await page.touchscreen.tap(x, y);
 }
 
-/** Two touches on one spot of the screen, `gap` ms apart: a double tap, as a finger makes it. */
+/** Two touches on one spot of the screen, their starts `gap` ms apart: a double tap, as a finger makes it. */
 async function doubleTap(page: Page, at: { x: number; y: number }, gap: number): Promise<void> {
+  const first = Date.now();
   await page.touchscreen.tap(at.x, at.y);
-  if (gap > 0) {
-    await page.waitForTimeout(gap);
+  const rest = gap - (Date.now() - first);
+  if (rest > 0) {
+    await page.waitForTimeout(rest);
   }
   await page.touchscreen.tap(at.x, at.y);
 }
@@ -38,6 +45,7 @@ test.describe('personality quiz: a second tap while the slide moves on', () => {
       await open(page, '/quiz');
       const label = activeSlide(page).locator('.label');
       await expect(label).toHaveText('Question 1');
+      await loaded(activeSlide(page).locator('img.picture'));
       const spot = await middle(activeSlide(page).locator('ion-card.option').nth(1));
 
       // The second tap lands on the next question's card while it slides in.
@@ -68,7 +76,7 @@ test.describe('feeding stopwatch: a double tap on PAUSE', () => {
     }) => {
       await open(page, '/breastfeeding-while');
       const picture = screen(page).getByRole('img', { name: /^Left side/ });
-      await picture.evaluate((img: HTMLImageElement) => img.decode());
+      await loaded(picture);
       await touch(page, picture);
       await expect(display(page)).toHaveText('00:01', { timeout: 3_000 });
 
@@ -98,6 +106,7 @@ test.describe('myth quiz: a double tap that closes an alert', () => {
   async function openRightAlert(page: Page): Promise<void> {
     await open(page, '/myth');
     await expect(activeSlide(page).locator('.label')).toHaveText('Myth vs Fact 1');
+    await loaded(activeSlide(page).locator('img.picture'));
     await touch(page, activeSlide(page).getByRole('button', { name: 'Fact', exact: true }));
     await expect(dialog(page)).toContainText("You're right! ");
   }
