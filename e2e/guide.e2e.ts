@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { swipe } from './helpers';
+import { swipe, waitOutDoubleTap } from './helpers';
 
 type Lang = 'en' | 'zh';
 
@@ -115,6 +115,7 @@ test.describe('practices tab', () => {
       await expect(page.locator('.swal2-popup')).toContainText('Coming soon!');
       await page.locator('.swal2-confirm').click();
       await expect(page.locator('.swal2-popup')).toBeHidden();
+      await waitOutDoubleTap(page);
       await expect.poll(() => consoleLog).toContainEqual({ type: 'log', text: line });
     }
     await more.click();

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, screen } from './fixtures';
+import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
 
 /** Moves inside the running app to `path`, as the app's own links do (no reload: the language in force stays). */
 export async function goInApp(page: Page, path: string): Promise<void> {
@@ -75,4 +76,12 @@ export function barValue(page: Page): Promise<number> {
 export async function dragSlide(page: Page, direction: 'left' | 'right'): Promise<void> {
   await swipe(page, activeSlide(page), direction, 12);
   await page.waitForTimeout(600);
+}
+
+/**
+ * Waits out the moment after a dialog closes, or after RESTART appears, in which the app takes a tap
+ * for the second half of a double tap and ignores it; a tap after this is a deliberate one.
+ */
+export async function waitOutDoubleTap(page: Page): Promise<void> {
+  await page.waitForTimeout(DOUBLE_TAP_MS + 50);
 }

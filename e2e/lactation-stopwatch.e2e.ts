@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
 import { expect, open, screen, test } from './fixtures';
 
 const START = new Date('2027-03-01T09:00:00Z');
@@ -68,6 +69,8 @@ test.describe('feeding stopwatch', () => {
     await expect(display(page)).toHaveText('00:13');
 
     await tap(page, button(page, 'PAUSE'));
+    // RESTART takes PAUSE's place; a tap on it counts only once a double tap's time has passed.
+    await page.clock.runFor(DOUBLE_TAP_MS);
     await tap(page, button(page, 'RESTART'));
     await expect(display(page)).toHaveText('00:00');
     await expectButtons(page, 'none');

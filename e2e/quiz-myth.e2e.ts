@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { MythFactItem } from '../src/app/content/models';
 import { mythFact, mythFact2 } from '../src/app/content/myth';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { activeSlide, barValue, dragSlide, goInApp } from './helpers';
+import { activeSlide, barValue, dragSlide, goInApp, waitOutDoubleTap } from './helpers';
 
 const statements = mythFact.filter((r): r is MythFactItem => 'optionA' in r);
 const statementsZh = mythFact2.filter((r): r is MythFactItem => 'optionA' in r);
@@ -36,15 +36,18 @@ async function tapAnswer(
   ).toBeVisible();
 }
 
+/** Taps the alert's "OK", then waits as long as a person would before the next tap. */
 async function confirm(page: Page): Promise<void> {
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
+  await waitOutDoubleTap(page);
 }
 
-/** Taps just beside the open alert. */
+/** Taps just beside the open alert, then waits as long as a person would before the next tap. */
 async function tapBeside(page: Page): Promise<void> {
   await page.locator('.swal2-container').click({ position: { x: 8, y: 8 } });
   await expect(dialog(page)).toHaveCount(0);
+  await waitOutDoubleTap(page);
 }
 
 function logs(consoleLog: { type: string; text: string }[]): string[] {

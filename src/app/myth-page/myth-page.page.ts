@@ -1,14 +1,7 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppServeService } from '../app-serve.service';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
-import {
-  NativePageTransitionsService,
-  SLIDE_RIGHT,
-} from '../services/native-page-transitions.service';
-import { SwiperContainer, initSlides } from '../shared/swiper';
+import { QuizPage } from '../shared/quiz-page';
 
 /** Statements (by id) that are myths; every other statement is a fact. */
 const MYTHS = [3, 4, 5, 6];
@@ -28,12 +21,9 @@ const VERDICT_LOOK: AlertOptions = {
   styleUrls: ['./myth-page.page.scss'],
   standalone: false,
 })
-export class MythPagePage implements OnInit, AfterViewInit {
-  readonly appServe = inject(AppServeService);
-  readonly platform = inject(Platform);
-  private readonly navController = inject(NavController);
-  private readonly nativePageTransitions = inject(NativePageTransitionsService);
+export class MythPagePage extends QuizPage implements OnInit {
   private readonly alerts = inject(AlertService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   NewMythFact: MythRecord[] = [];
   NewMythFact2: MythRecord[] = [];
@@ -42,19 +32,11 @@ export class MythPagePage implements OnInit, AfterViewInit {
   readonly MythOptionChi = '迷思';
   readonly FactOptionChi = '事实';
   readonly MythSlideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1 };
+  protected readonly slideOptions = this.MythSlideOpts;
   revealAnswer = '';
-  progress = 0;
 
-  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
-
-  /** Statements passed in this run: the position of the statement on screen. */
-  private passed = 0;
   /** True while one of the page's alerts is open (or about to open). */
   private alertOpen = false;
-
-  get slides(): SwiperContainer | undefined {
-    return this.slidesRef?.nativeElement;
-  }
 
   /** The table of the language in force. */
   get records(): MythRecord[] {
@@ -65,19 +47,6 @@ export class MythPagePage implements OnInit, AfterViewInit {
     this.NewMythFact = this.appServe.getMythFact();
     this.NewMythFact2 = this.appServe.getMythFact2();
     console.log(this.NewMythFact);
-  }
-
-  ngAfterViewInit(): void {
-    const el = this.slides;
-    if (el) {
-      // The slides move only when the page moves them: no dragging, no moves either way.
-      initSlides(el, {
-        ...this.MythSlideOpts,
-        allowTouchMove: false,
-        allowSlideNext: false,
-        allowSlidePrev: false,
-      });
-    }
   }
 
   isStatement(record: MythRecord): record is MythFactItem {
@@ -132,21 +101,7 @@ export class MythPagePage implements OnInit, AfterViewInit {
 
   restartQuiz(): void {
     this.progress = 0;
-    this.passed = 0;
-    const swiper = this.slides?.swiper;
-    if (swiper) {
-      swiper.allowSlidePrev = true;
-      swiper.slideTo(this.MythSlideOpts.initialSlide);
-    }
-  }
-
-  goHome(): void {
-    this.navController.navigateBack('/tabs/practices');
-  }
-
-  goBack(): void {
-    this.nativePageTransitions.slide(SLIDE_RIGHT);
-    this.navController.navigateBack('/tabs/practices');
+    this.slideToStart();
   }
 
   private right(item: MythFactItem): void {
@@ -162,9 +117,9 @@ export class MythPagePage implements OnInit, AfterViewInit {
     );
   }
 
-  /** Only the statement on screen can be answered, and only while no alert is open. */
+  /** Only the statement on screen and at rest can be answered, and only while no alert is open. */
   private canAnswer(item: MythFactItem): boolean {
-    return !this.alertOpen && this.records.indexOf(item) === this.passed;
+    return !this.alertOpen && this.atRest(this.records.indexOf(item));
   }
 
   /** Opens one alert at a time; `onConfirm` runs only when the user taps its confirm button. */
@@ -175,8 +130,10 @@ export class MythPagePage implements OnInit, AfterViewInit {
     this.alertOpen = true;
     try {
       const confirmed = await this.alerts.fire(options);
-      if (confirmed) {
-        onConfirm?.();
+      if (confirmed && onConfirm) {
+        onConfirm();
+        // The dialog closed outside a template event: redraw the progress bar.
+        this.changes.markForCheck();
       }
     } finally {
       this.alertOpen = false;
@@ -186,12 +143,6 @@ export class MythPagePage implements OnInit, AfterViewInit {
   /** Moves on to the next slide. */
   private pass(): void {
     this.progress += 0.13;
-    this.passed++;
-    const swiper = this.slides?.swiper;
-    if (swiper) {
-      swiper.allowSlideNext = true;
-      swiper.allowSlidePrev = false;
-      swiper.slideNext();
-    }
+    this.slideOn();
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { SweetAlertOptions } from 'sweetalert2';
+import { DOUBLE_TAP_MS } from '../shared/double-tap';
 
 export type AlertOptions = Pick<
   SweetAlertOptions,
@@ -19,6 +20,7 @@ export type AlertOptions = Pick<
  * `showClass: { popup: 'animated jackInTheBox' }` with a short `hideClass` (never `animation: false`
  * together with a popup class: the dialog would wait forever for an animation end). Loads the dialog library on first use so it stays out of the start-up
  * bundle. Resolves true only when the user confirmed (a tap beside the dialog resolves false).
+ * A tap that closes a dialog never also reaches the page beneath it (see `swallowTapsAfterClose`).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -28,7 +30,37 @@ export class AlertService {
       ...options,
       // The library's default sets html/body height to auto, which breaks the page layout.
       heightAuto: false,
+      willClose: swallowTapsAfterClose,
     });
     return result.isConfirmed;
   }
+}
+
+const TAP_EVENTS = ['pointerdown', 'pointerup', 'click'] as const;
+
+/**
+ * For a double tap's worth of time after a dialog starts closing, taps go nowhere. The second tap
+ * of a double tap on the dialog's button, or the click a touch screen sends after the tap, would
+ * otherwise land on whatever lies under the button once the dialog is gone. A tap that began in
+ * that moment is swallowed whole, up to its click.
+ */
+function swallowTapsAfterClose(): void {
+  const until = performance.now() + DOUBLE_TAP_MS;
+  let swallowing = false;
+  const onTapEvent = (e: Event): void => {
+    const early = performance.now() < until;
+    if (e.type === 'pointerdown') {
+      swallowing = early;
+    }
+    if (swallowing || early) {
+      e.stopImmediatePropagation();
+      e.preventDefault();
+    } else {
+      TAP_EVENTS.forEach((type) => window.removeEventListener(type, onTapEvent, true));
+    }
+    if (e.type === 'click') {
+      swallowing = false;
+    }
+  };
+  TAP_EVENTS.forEach((type) => window.addEventListener(type, onTapEvent, true));
 }

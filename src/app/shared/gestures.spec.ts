@@ -1,15 +1,18 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from './double-tap';
 import { SwipeDirection } from './gestures';
 import { UiModule } from './ui.module';
 
 @Component({
   standalone: false,
-  template: `<div id="pad" (tap)="taps = taps + 1" (swipe)="swipes.push($event)"></div>`,
+  template: `<div id="pad" (tap)="taps = taps + 1" (swipe)="swipes.push($event)"></div>
+    <div id="late" (tap)="lateTaps = lateTaps + 1" ignoreEarlyTaps></div>`,
 })
 class PadComponent {
   taps = 0;
+  lateTaps = 0;
   swipes: SwipeDirection[] = [];
 }
 
@@ -21,9 +24,16 @@ function setup() {
   const fixture = TestBed.createComponent(PadComponent);
   fixture.detectChanges();
   const pad = fixture.nativeElement.querySelector('#pad') as HTMLElement;
-  const press = (from: [number, number], to: [number, number], ms = 50, pointerId = 1) => {
+  const late = fixture.nativeElement.querySelector('#late') as HTMLElement;
+  const press = (
+    from: [number, number],
+    to: [number, number],
+    ms = 50,
+    pointerId = 1,
+    target = pad,
+  ) => {
     const t0 = performance.now();
-    pad.dispatchEvent(
+    target.dispatchEvent(
       new PointerEvent('pointerdown', {
         clientX: from[0],
         clientY: from[1],
@@ -38,12 +48,14 @@ function setup() {
       pointerId,
     });
     Object.defineProperty(up, 'timeStamp', { value: t0 + ms });
-    pad.dispatchEvent(up);
+    target.dispatchEvent(up);
   };
-  return { pad, press, page: fixture.componentInstance };
+  return { pad, late, press, page: fixture.componentInstance };
 }
 
 describe('gesture layer', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('reports a short press in place as one tap', () => {
     const { press, page } = setup();
     press([10, 10], [14, 12]);
@@ -74,5 +86,18 @@ describe('gesture layer', () => {
     pad.dispatchEvent(new MouseEvent('click', { detail: 0 }));
     pad.dispatchEvent(new MouseEvent('click', { detail: 1 }));
     expect(page.taps).toBe(1);
+  });
+
+  it('ignores taps on an ignoreEarlyTaps control until a double tap has passed since it appeared', () => {
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { late, press, page } = setup();
+    now += DOUBLE_TAP_MS - 1;
+    press([10, 10], [10, 10], 50, 1, late);
+    late.dispatchEvent(new MouseEvent('click', { detail: 0 }));
+    expect(page.lateTaps).toBe(0);
+    now += 1;
+    press([10, 10], [10, 10], 50, 1, late);
+    expect(page.lateTaps).toBe(1);
   });
 });

@@ -4,9 +4,12 @@ import {
   EventEmitter,
   HostListener,
   InjectionToken,
+  Input,
   Output,
+  booleanAttribute,
   inject,
 } from '@angular/core';
+import { DOUBLE_TAP_MS } from './double-tap';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -37,9 +40,15 @@ export const GESTURE_CONFIG = new InjectionToken<GestureConfig>('GESTURE_CONFIG'
 export class GesturesDirective {
   @Output() readonly tap = new EventEmitter<PointerEvent | MouseEvent>();
   @Output() readonly swipe = new EventEmitter<SwipeDirection>();
+  /**
+   * For a control that appears in the spot of one just tapped: a tap within `DOUBLE_TAP_MS` of its
+   * appearing is the second tap of a double tap meant for the control before it, and is ignored.
+   */
+  @Input({ transform: booleanAttribute }) ignoreEarlyTaps = false;
 
   private readonly config = inject(GESTURE_CONFIG);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly shownAt = performance.now();
   private start?: { x: number; y: number; t: number; id: number };
 
   @HostListener('pointerdown', ['$event'])
@@ -66,7 +75,7 @@ export class GesturesDirective {
     const travel = Math.hypot(dx, dy);
     if (travel <= this.config.tapDistance) {
       if (e.timeStamp - s.t <= this.config.tapTime) {
-        this.tap.emit(e);
+        this.emitTap(e);
       }
       return;
     }
@@ -81,6 +90,12 @@ export class GesturesDirective {
   onClick(e: MouseEvent): void {
     // detail 0: a click raised by the keyboard, not by a pointer.
     if (e.detail === 0 && !this.disabled()) {
+      this.emitTap(e);
+    }
+  }
+
+  private emitTap(e: PointerEvent | MouseEvent): void {
+    if (!this.ignoreEarlyTaps || performance.now() - this.shownAt >= DOUBLE_TAP_MS) {
       this.tap.emit(e);
     }
   }

@@ -1,13 +1,6 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppServeService } from '../app-serve.service';
+import { Component, OnInit } from '@angular/core';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
-import {
-  NativePageTransitionsService,
-  SLIDE_RIGHT,
-} from '../services/native-page-transitions.service';
-import { SwiperContainer, initSlides } from '../shared/swiper';
+import { QuizPage } from '../shared/quiz-page';
 
 /** The personality quiz: ten questions, one per slide, then a closing slide that leads to the result. */
 @Component({
@@ -16,25 +9,14 @@ import { SwiperContainer, initSlides } from '../shared/swiper';
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
 })
-export class Tab2Page implements OnInit, AfterViewInit {
-  readonly appServe = inject(AppServeService);
-  readonly platform = inject(Platform);
-  private readonly navController = inject(NavController);
-  private readonly nativePageTransitions = inject(NativePageTransitionsService);
-
+export class Tab2Page extends QuizPage implements OnInit {
   returnData: QuizRecord[] = [];
   returnData2: QuizRecord[] = [];
   /** The score (1 to 3) of each answer given in this run, in order. */
   readonly ansArr: number[] = [];
   sum = 0;
-  progress = 0;
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400 };
-
-  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
-
-  get slides(): SwiperContainer | undefined {
-    return this.slidesRef?.nativeElement;
-  }
+  protected readonly slideOptions = this.slideOpts;
 
   /** The table of the language in force. */
   get records(): QuizRecord[] {
@@ -46,44 +28,25 @@ export class Tab2Page implements OnInit, AfterViewInit {
     this.returnData2 = this.appServe.getQuizArr2();
   }
 
-  ngAfterViewInit(): void {
-    const el = this.slides;
-    if (el) {
-      // The slides move only when the page moves them: no dragging, no moves either way.
-      initSlides(el, {
-        ...this.slideOpts,
-        allowTouchMove: false,
-        allowSlideNext: false,
-        allowSlidePrev: false,
-      });
-    }
-  }
-
   isQuestion(record: QuizRecord): record is QuizQuestion {
     return 'image' in record;
   }
 
   /**
-   * Records the option of the question at `position`. Only the question on screen takes an answer,
-   * once: a second tap on a card while the slide moves on is ignored.
+   * Records the option of the question at `position`. Only the question on screen and at rest takes
+   * an answer, once: a tap while the slides move on is ignored.
    */
   selectAnswer(option: QuizOption, position: number): void {
-    if (position !== this.ansArr.length) {
+    if (!this.atRest(position)) {
       return;
     }
     console.log('Selected:', option.name);
     console.log('ID: ' + option.id);
     this.ansArr.push(option.id);
     console.log(this.ansArr);
-    const swiper = this.slides?.swiper;
-    if (swiper) {
-      swiper.allowSlideNext = true;
-      swiper.allowSlidePrev = false;
-      swiper.slideNext();
-    }
+    this.slideOn();
     this.progress += 0.1;
   }
-
   getArrSum(): void {
     this.sum = 0;
     for (const answer of this.ansArr) {
@@ -106,19 +69,6 @@ export class Tab2Page implements OnInit, AfterViewInit {
     this.progress = 0;
     this.ansArr.length = 0;
     console.log(this.ansArr);
-    const swiper = this.slides?.swiper;
-    if (swiper) {
-      swiper.allowSlidePrev = true;
-      swiper.slideTo(this.slideOpts.initialSlide);
-    }
-  }
-
-  goHome(): void {
-    this.navController.navigateBack('/tabs/practices');
-  }
-
-  goBack(): void {
-    this.nativePageTransitions.slide(SLIDE_RIGHT);
-    this.navController.navigateBack('/tabs/practices');
+    this.slideToStart();
   }
 }

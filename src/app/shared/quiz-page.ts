@@ -1,0 +1,84 @@
+import { AfterViewInit, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AppServeService } from '../app-serve.service';
+import { SlideSetOptions } from '../content/models';
+import {
+  NativePageTransitionsService,
+  SLIDE_RIGHT,
+} from '../services/native-page-transitions.service';
+import { SwiperContainer, initSlides } from './swiper';
+
+/**
+ * What the two quizzes share: a progress bar, and a slide set (`#slides` in the template) that the
+ * user cannot drag and that only the page moves, one slide on per step and back to the first on
+ * restart. Both quizzes leave for the practices tab.
+ */
+@Directive()
+export abstract class QuizPage implements AfterViewInit {
+  readonly appServe = inject(AppServeService);
+  readonly platform = inject(Platform);
+  protected readonly navController = inject(NavController);
+  private readonly nativePageTransitions = inject(NativePageTransitionsService);
+
+  progress = 0;
+
+  /** The options the slide set is built with. */
+  protected abstract readonly slideOptions: SlideSetOptions;
+
+  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
+
+  get slides(): SwiperContainer | undefined {
+    return this.slidesRef?.nativeElement;
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.slides;
+    if (el) {
+      // No dragging, and no moves either way until the page moves on itself.
+      initSlides(el, {
+        ...this.slideOptions,
+        allowTouchMove: false,
+        allowSlideNext: false,
+        allowSlidePrev: false,
+      });
+    }
+  }
+
+  goHome(): void {
+    this.navController.navigateBack('/tabs/practices');
+  }
+
+  goBack(): void {
+    this.nativePageTransitions.slide(SLIDE_RIGHT);
+    this.navController.navigateBack('/tabs/practices');
+  }
+
+  /**
+   * True when the slide at `position` is the one on screen and has come to rest. A tap on a slide
+   * that is still sliding in (the second tap of a quick pair) is not taken.
+   */
+  protected atRest(position: number): boolean {
+    const swiper = this.slides?.swiper;
+    return !!swiper && swiper.activeIndex === position && !swiper.animating;
+  }
+
+  /** Moves one slide on; the way back stays shut. */
+  protected slideOn(): void {
+    const swiper = this.slides?.swiper;
+    if (swiper) {
+      swiper.allowSlideNext = true;
+      swiper.allowSlidePrev = false;
+      swiper.slideNext();
+    }
+  }
+
+  /** Moves back to the first slide. */
+  protected slideToStart(): void {
+    const swiper = this.slides?.swiper;
+    if (swiper) {
+      swiper.allowSlidePrev = true;
+      swiper.slideTo(this.slideOptions.initialSlide);
+    }
+  }
+}
