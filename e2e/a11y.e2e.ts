@@ -1,0 +1,39 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { ADDRESSES } from './addresses';
+import { expect, open, screen, startInChinese, test } from './fixtures';
+import { goInApp } from './quiz-helpers';
+
+// The app turns zoom off on purpose, and the framework's own scroll area is not ours to change.
+const ACCEPTED = ['meta-viewport', 'scrollable-region-focusable'];
+
+/** Critical and serious axe findings on the screen as it stands, one line per rule: "rule: targets". */
+async function findings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.describe('accessibility', () => {
+  for (const lang of ['en', 'zh-Hans'] as const) {
+    test.describe(lang, () => {
+      for (const address of ADDRESSES) {
+        test(address, async ({ page, consoleLog }) => {
+          if (lang === 'en') {
+            await open(page, address);
+          } else {
+            await startInChinese(page);
+            await goInApp(page, address);
+          }
+          // Past the longest skeleton delay, so the real content is what gets checked.
+          await page.waitForTimeout(1400);
+          await expect(screen(page)).toBeVisible();
+          await expect(page.locator('html')).toHaveAttribute('lang', lang);
+          expect(await findings(page)).toEqual([]);
+          void consoleLog;
+        });
+      }
+    });
+  }
+});
