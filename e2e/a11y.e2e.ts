@@ -37,3 +37,32 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('names that follow the language', () => {
+  test('the tab buttons and the page language switch with the language', async ({
+    page,
+    consoleLog,
+  }) => {
+    const names = {
+      en: ['Home', 'Practices', 'Lactation', 'More'],
+      'zh-Hans': ['首页', '坐月习俗', '泌乳', '更多'],
+    };
+    await open(page, '/tabs/contact-us');
+    for (const [language, lang] of [
+      ['中文', 'zh-Hans'],
+      ['English', 'en'],
+      ['中文', 'zh-Hans'],
+    ] as const) {
+      await screen(page).getByRole('button', { name: language, exact: true }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      for (const name of names[lang]) {
+        await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+      }
+    }
+    // A new start is English again.
+    await open(page, '/tabs/contact-us');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    void consoleLog;
+  });
+});
