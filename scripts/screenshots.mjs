@@ -62,7 +62,7 @@ if (!process.argv.includes('--no-build')) {
   spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
 }
 const executablePath = requireChromium();
-const { baseURL, stop } = await serveBuild(4390);
+const { baseURL, stop } = await serveBuild(Number(process.env.SCREENSHOT_PORT ?? 4390));
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7);
 const paths = [...ROOT, ...TABS].filter((p) => !only || p.includes(only));
