@@ -4,6 +4,9 @@ import { ADDRESSES } from './addresses';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { goInApp } from './quiz-helpers';
 
+// axe on every address of both route tables, in English and in Chinese (reached in the app after the
+// switch, as a user would). Any critical or serious finding fails, named by rule and element.
+
 // The app turns zoom off on purpose, and the framework's own scroll area is not ours to change.
 const ACCEPTED = ['meta-viewport', 'scrollable-region-focusable'];
 
