@@ -24,13 +24,15 @@ describe('AppServeService', () => {
     expect(sizes).toEqual([11, 11, 9, 9, 30, 30, 8, 14, 14, 4, 4, 11, 12]);
   });
 
-  it('switches language with exactly one flag on', () => {
+  it('switches language with exactly one flag on, and the page language with it', () => {
     const store = new AppServeService();
     store.hide2();
     expect([store.hideEng, store.hideChi]).toEqual([false, true]);
+    expect(document.documentElement.lang).toBe('zh-Hans');
     store.hide();
     store.hide();
     expect([store.hideEng, store.hideChi]).toEqual([true, false]);
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('hands out each table whole, in its language, the same list at every call', () => {

@@ -44,12 +44,15 @@ export class AppServeService {
   hide(): void {
     this.hideEng = true;
     this.hideChi = false;
+    document.documentElement.lang = 'en';
   }
 
   /** Chinese. */
   hide2(): void {
     this.hideChi = true;
     this.hideEng = false;
+    // Screen readers pick their voice from the page's language.
+    document.documentElement.lang = 'zh-Hans';
   }
 
   getQuizArr(): QuizRecord[] {

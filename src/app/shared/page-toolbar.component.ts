@@ -16,9 +16,14 @@ addIcons({ 'md-close': close });
       <ion-buttons slot="start">
         <ion-button [attr.aria-label]="icon === 'arrow' ? 'Back' : 'Close'" (click)="closed.emit()">
           @if (icon === 'arrow') {
-            <ion-icon slot="icon-only" src="assets/icon/arrow.svg" color="dark"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              src="assets/icon/arrow.svg"
+              color="dark"
+              aria-hidden="true"
+            ></ion-icon>
           } @else {
-            <ion-icon slot="icon-only" name="md-close" color="dark"></ion-icon>
+            <ion-icon slot="icon-only" name="md-close" color="dark" aria-hidden="true"></ion-icon>
           }
         </ion-button>
       </ion-buttons>

@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import { ADDRESSES } from './addresses.mjs';
+import { expect, open, screen, startInChinese, test } from './fixtures';
+import { goInApp } from './helpers';
+
+// axe on every address of both route tables, in English and in Chinese (reached in the app after the
+// switch, as a user would). Any critical or serious finding fails, named by rule and element.
+
+// The app turns zoom off on purpose, and the framework's own scroll area is not ours to change.
+const ACCEPTED = ['meta-viewport', 'scrollable-region-focusable'];
+
+/** Critical and serious axe findings on the screen as it stands, one line per rule: "rule: targets". */
+async function findings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+test.describe('accessibility', () => {
+  for (const lang of ['en', 'zh-Hans'] as const) {
+    test.describe(lang, () => {
+      for (const address of ADDRESSES) {
+        test(address, async ({ page }) => {
+          if (lang === 'en') {
+            await open(page, address);
+          } else {
+            await startInChinese(page);
+            await goInApp(page, address);
+          }
+          // Past the longest skeleton delay, so the real content is what gets checked.
+          await page.waitForTimeout(1400);
+          await expect(screen(page)).toBeVisible();
+          await expect(page.locator('html')).toHaveAttribute('lang', lang);
+          expect(await findings(page)).toEqual([]);
+        });
+      }
+    });
+  }
+});
+
+test.describe('names that follow the language', () => {
+  test('the tab buttons and the page language switch with the language', async ({ page }) => {
+    const names = {
+      en: ['Home', 'Practices', 'Lactation', 'More'],
+      'zh-Hans': ['首页', '坐月习俗', '泌乳', '更多'],
+    };
+    await open(page, '/tabs/contact-us');
+    for (const [language, lang] of [
+      ['中文', 'zh-Hans'],
+      ['English', 'en'],
+      ['中文', 'zh-Hans'],
+    ] as const) {
+      await screen(page).getByRole('button', { name: language, exact: true }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      for (const name of names[lang]) {
+        await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
+      }
+    }
+    // A new start is English again.
+    await open(page, '/tabs/contact-us');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  });
+});
