@@ -1,6 +1,9 @@
 import { Page } from '@playwright/test';
-import { foodRecipe, foodRecipe2 } from '../src/app/content/recipes';
+import * as recipes from '../src/app/content/recipes';
 import { expect, open, screen, startInChinese, test } from './fixtures';
+
+const foodRecipe = recipes.foodRecipe();
+const foodRecipe2 = recipes.foodRecipe2();
 
 type Lang = 'en' | 'zh';
 

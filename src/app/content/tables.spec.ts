@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { avoid, avoid2, lactationData, lactationData2, method, method2 } from './cards';
+import * as cards from './cards';
 import { CompletionRecord, MythFactItem, QuizQuestion } from './models';
-import { mythFact, mythFact2 } from './myth';
-import { mcqData, mcqData2 } from './quiz';
-import { arrQuote } from './quotes';
+import * as myth from './myth';
+import * as quiz from './quiz';
+import * as quotes from './quotes';
+
+const [avoid, avoid2, lactationData, lactationData2, method, method2] = [
+  cards.avoid(),
+  cards.avoid2(),
+  cards.lactationData(),
+  cards.lactationData2(),
+  cards.method(),
+  cards.method2(),
+];
+const [mythFact, mythFact2, mcqData, mcqData2] = [
+  myth.mythFact(),
+  myth.mythFact2(),
+  quiz.mcqData(),
+  quiz.mcqData2(),
+];
+const arrQuote = quotes.arrQuote();
 
 type Lang = 'en' | 'zh';
 
