@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
@@ -34,6 +42,7 @@ export class MythPagePage implements OnInit, AfterViewInit {
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
   private readonly alerts = inject(AlertService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   NewMythFact: MythRecord[] = [];
   NewMythFact2: MythRecord[] = [];
@@ -177,6 +186,8 @@ export class MythPagePage implements OnInit, AfterViewInit {
       const confirmed = await this.alerts.fire(options);
       if (confirmed) {
         onConfirm?.();
+        // The dialog closes outside any template event: redraw what the confirm changed.
+        this.cdr.markForCheck();
       }
     } finally {
       this.alertOpen = false;
