@@ -1,6 +1,13 @@
 import { Page } from '@playwright/test';
-import { avoid, avoid2, method, method2 } from '../src/app/content/cards';
+import * as cards from '../src/app/content/cards';
 import { expect, open, screen, startInChinese, test } from './fixtures';
+
+const [avoid, avoid2, method, method2] = [
+  cards.avoid(),
+  cards.avoid2(),
+  cards.method(),
+  cards.method2(),
+];
 
 type Lang = 'en' | 'zh';
 

@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
-import { foodRecipe, foodRecipe2 } from '../src/app/content/recipes';
+import * as recipes from '../src/app/content/recipes';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { drag, goInApp, swipe } from './helpers';
+
+const foodRecipe = recipes.foodRecipe();
+const foodRecipe2 = recipes.foodRecipe2();
 
 type Lang = 'en' | 'zh';
 

@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
-import { lactationData, lactationData2 } from '../src/app/content/cards';
+import * as cards from '../src/app/content/cards';
 import { LACTATION_INTRO } from '../src/app/content/intros';
 import { expect, open, screen, switchLanguage, test } from './fixtures';
+
+const lactationData = cards.lactationData();
+const lactationData2 = cards.lactationData2();
 
 const ENTRY_TITLES = {
   en: { before: 'Before', while: 'While', after: 'After' },

@@ -1,11 +1,11 @@
 import { Page } from '@playwright/test';
 import { MythFactItem } from '../src/app/content/models';
-import { mythFact, mythFact2 } from '../src/app/content/myth';
+import * as myth from '../src/app/content/myth';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { activeSlide, barValue, dragSlide, goInApp, waitOutDoubleTap } from './helpers';
 
-const statements = mythFact.filter((r): r is MythFactItem => 'optionA' in r);
-const statementsZh = mythFact2.filter((r): r is MythFactItem => 'optionA' in r);
+const statements = myth.mythFact().filter((r): r is MythFactItem => 'optionA' in r);
+const statementsZh = myth.mythFact2().filter((r): r is MythFactItem => 'optionA' in r);
 /** The answer that is right for each statement, in order. */
 const RIGHT = ['Fact', 'Fact', 'Myth', 'Myth', 'Myth', 'Myth', 'Fact', 'Fact'];
 

@@ -1,10 +1,10 @@
-import { mcqData } from '../src/app/content/quiz';
+import * as quiz from '../src/app/content/quiz';
 import { QuizQuestion } from '../src/app/content/models';
 import { Page } from '@playwright/test';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { activeSlide, barValue, dragSlide, goInApp } from './helpers';
 
-const questions = mcqData.filter((r): r is QuizQuestion => 'image' in r);
+const questions = quiz.mcqData().filter((r): r is QuizQuestion => 'image' in r);
 
 /** Answers the ten questions by tapping the option cards; `picks[k]` is 1, 2 or 3 for question k + 1. */
 async function answer(page: Page, picks: number[]): Promise<void> {

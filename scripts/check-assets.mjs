@@ -53,6 +53,9 @@ const tables = await import(
       named++;
       if (!existsSync(join(BUILD, match[0]))) missing.push(`${where}: ${match[0]}`);
     }
+  } else if (typeof value === 'function') {
+    // A table is built by a function of no arguments.
+    walk(value(), where);
   } else if (value && typeof value === 'object') {
     for (const [k, v] of Object.entries(value))
       walk(v, Array.isArray(value) || /^\d+$/.test(k) ? where : `${where}.${k}`);

@@ -1,5 +1,21 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { AppServeService } from './app-serve.service';
+
+/** A view that draws the language flags and is redrawn only when told to (or by a signal). */
+@Component({
+  template: '{{ appServe.hideEng ? "English" : "" }}{{ appServe.hideChi ? "中文" : "" }}',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FlagsView {
+  readonly appServe = inject(AppServeService);
+}
 
 describe('AppServeService', () => {
   it('starts in English with nothing picked and every table full', () => {
@@ -33,6 +49,28 @@ describe('AppServeService', () => {
     store.hide();
     expect([store.hideEng, store.hideChi]).toEqual([true, false]);
     expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('redraws a page that shows the flags when the language changes outside its events', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(FlagsView);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('English');
+    const store = TestBed.inject(AppServeService);
+    store.hide2();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('中文');
+    store.hide();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.textContent).toBe('English');
+  });
+
+  it('builds its tables when it is created, and keeps them', () => {
+    const first = new AppServeService();
+    const second = new AppServeService();
+    expect(second.foodRecipe).not.toBe(first.foodRecipe);
+    expect(second.foodRecipe).toEqual(first.foodRecipe);
+    expect(first.getRecipeArr()).toBe(first.foodRecipe);
   });
 
   it('hands out each table whole, in its language, the same list at every call', () => {

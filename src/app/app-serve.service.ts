@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { avoid, avoid2, lactationData, lactationData2, method, method2 } from './content/cards';
 import {
   AvoidCard,
@@ -16,29 +16,44 @@ import { foodRecipe, foodRecipe2 } from './content/recipes';
 
 /**
  * The app's content store: the language flags and every English and Chinese table. One instance for
- * the whole app. Getters hand out the stored lists themselves; nobody changes them.
+ * the whole app, created when a page first asks for it; the tables are built then. Getters hand out
+ * the stored lists themselves; nobody changes them.
  */
 @Injectable({ providedIn: 'root' })
 export class AppServeService {
-  /** English is shown while true. */
-  hideEng = true;
-  /** Chinese is shown while true. */
-  hideChi = false;
+  // The flags live in signals so that every page that draws them is redrawn when they change.
+  private readonly english = signal(true);
+  private readonly chinese = signal(false);
 
-  readonly mcqData: QuizRecord[] = mcqData;
-  readonly mcqData2: QuizRecord[] = mcqData2;
-  readonly mythFact: MythRecord[] = mythFact;
-  readonly mythFact2: MythRecord[] = mythFact2;
-  readonly foodRecipe: Recipe[] = foodRecipe;
-  readonly foodRecipe2: Recipe[] = foodRecipe2;
-  readonly arrQuote: string[] = arrQuote;
+  /** English is shown while true. */
+  get hideEng(): boolean {
+    return this.english();
+  }
+  set hideEng(shown: boolean) {
+    this.english.set(shown);
+  }
+  /** Chinese is shown while true. */
+  get hideChi(): boolean {
+    return this.chinese();
+  }
+  set hideChi(shown: boolean) {
+    this.chinese.set(shown);
+  }
+
+  readonly mcqData: QuizRecord[] = mcqData();
+  readonly mcqData2: QuizRecord[] = mcqData2();
+  readonly mythFact: MythRecord[] = mythFact();
+  readonly mythFact2: MythRecord[] = mythFact2();
+  readonly foodRecipe: Recipe[] = foodRecipe();
+  readonly foodRecipe2: Recipe[] = foodRecipe2();
+  readonly arrQuote: string[] = arrQuote();
   readonly randomChosen: string[] = [];
-  readonly lactationData: LactationCard[] = lactationData;
-  readonly lactationData2: LactationCard[] = lactationData2;
-  readonly method: MethodCard[] = method;
-  readonly method2: MethodCard[] = method2;
-  readonly avoid: AvoidCard[] = avoid;
-  readonly avoid2: AvoidCard[] = avoid2;
+  readonly lactationData: LactationCard[] = lactationData();
+  readonly lactationData2: LactationCard[] = lactationData2();
+  readonly method: MethodCard[] = method();
+  readonly method2: MethodCard[] = method2();
+  readonly avoid: AvoidCard[] = avoid();
+  readonly avoid2: AvoidCard[] = avoid2();
 
   /** English. */
   hide(): void {

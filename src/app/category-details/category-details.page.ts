@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -17,6 +17,7 @@ import { CookbookEntry, cookbookOf, routeNumber } from './cookbook';
 })
 export class CategoryDetailsPage implements OnInit {
   readonly appServe = inject(AppServeService);
+  private readonly cdr = inject(ChangeDetectorRef);
   readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -52,7 +53,7 @@ export class CategoryDetailsPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.category);
+    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.category);
     setTimeout(() => console.log('Category-details page loaded!'), SKELETON_DELAY.category);
   }
 

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -73,6 +74,7 @@ function pageWith<T>(page: new () => T, name: string, value: string): T {
       },
       { provide: NavController, useValue: {} },
       { provide: Platform, useValue: { is: () => false } },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
     ],
   });
   const created = TestBed.runInInjectionContext(() => new page());

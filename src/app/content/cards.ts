@@ -6,7 +6,7 @@ function taste(label: 'Taste: ' | '味觉: ', stars: number): string {
 }
 
 // Fourteen common beliefs about breastfeeding; card N is the same belief in both languages.
-export const lactationData: LactationCard[] = [
+export const lactationData = (): LactationCard[] => [
   {
     Card_id: 1,
     Card: 'Many women do not produce enough milk.',
@@ -142,7 +142,7 @@ export const lactationData: LactationCard[] = [
   },
 ];
 
-export const lactationData2: LactationCard[] = [
+export const lactationData2 = (): LactationCard[] => [
   {
     Card_id: 1,
     Card: '“很多女性的奶水都不够。”',
@@ -255,7 +255,7 @@ export const lactationData2: LactationCard[] = [
 ];
 
 // The four recommended cooking methods, with their taste ratings.
-export const method: MethodCard[] = [
+export const method = (): MethodCard[] => [
   {
     Card_id: 1,
     Card: 'Boiling (Blanching)',
@@ -313,7 +313,7 @@ export const method: MethodCard[] = [
   },
 ];
 
-export const method2: MethodCard[] = [
+export const method2 = (): MethodCard[] => [
   {
     Card_id: 1,
     Card: '水煮方式(焯烫)',
@@ -358,7 +358,7 @@ export const method2: MethodCard[] = [
 
 // Foods to avoid during confinement. The Chinese list adds high-mercury seafood and orders a few cards
 // differently, so the two lists do not pair by Card_id.
-export const avoid: AvoidCard[] = [
+export const avoid = (): AvoidCard[] => [
   {
     Card_id: 1,
     Card: 'Shellfish',
@@ -466,7 +466,7 @@ export const avoid: AvoidCard[] = [
   },
 ];
 
-export const avoid2: AvoidCard[] = [
+export const avoid2 = (): AvoidCard[] => [
   {
     Card_id: 1,
     Card: '甲壳类海鲜',

@@ -143,11 +143,11 @@ const DONE_ZH: CompletionRecord = {
 };
 
 // Myth-or-fact quiz: eight statements, then the closing record.
-export const mythFact: MythRecord[] = [
+export const mythFact = (): MythRecord[] => [
   ...STATEMENTS_EN.map(([qn, answer], i) => statement(i + 1, `Myth vs Fact ${i + 1}`, qn, answer)),
   DONE_EN,
 ];
-export const mythFact2: MythRecord[] = [
+export const mythFact2 = (): MythRecord[] => [
   ...STATEMENTS_ZH.map(([qn, answer], i) => statement(i + 1, `迷思VS事实 ${i + 1}`, qn, answer)),
   DONE_ZH,
 ];

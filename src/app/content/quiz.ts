@@ -207,11 +207,11 @@ const DONE_ZH: CompletionRecord = {
 };
 
 // Personality quiz: ten questions, then the closing record.
-export const mcqData: QuizRecord[] = [
+export const mcqData = (): QuizRecord[] => [
   ...QUESTIONS_EN.map(([text, names], i) => question(i + 1, `Question ${i + 1}`, text, names)),
   DONE_EN,
 ];
-export const mcqData2: QuizRecord[] = [
+export const mcqData2 = (): QuizRecord[] => [
   ...QUESTIONS_ZH.map(([text, names], i) => question(i + 1, `第${ZH_NUMERALS[i]}题`, text, names)),
   DONE_ZH,
 ];

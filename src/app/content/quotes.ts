@@ -1,5 +1,5 @@
 // Verses of comfort and strength for a new mother (King James Version). The home tab picks one at random.
-export const arrQuote: string[] = [
+export const arrQuote = (): string[] => [
   'He shall feed his flock like a shepherd: he shall gather the lambs with his arm, and carry them in his ' +
     'bosom, and shall gently lead those that are with young. (Isaiah 40:11)',
   'As one whom his mother comforteth, so will I comfort you; and ye shall be comforted in Jerusalem. ' +

@@ -67,7 +67,7 @@ const SESAME_OIL_CHICKEN = commonBase(7, 'sesame-braised-chicken');
 const STEAMED_THREADFIN = commonBase(8, 'steamed-threadfin');
 const LIVER_STIR_FRY = commonBase(9, 'stir-fry-pork-liver');
 
-export const commonEn: Recipe[] = [
+export const commonEn = (): Recipe[] => [
   dish(
     SHENG_HUA_SOUP,
     CAT_EN,
@@ -301,7 +301,7 @@ export const commonEn: Recipe[] = [
   ),
 ];
 
-export const commonZh: Recipe[] = [
+export const commonZh = (): Recipe[] => [
   dish(
     SHENG_HUA_SOUP,
     CAT_ZH,

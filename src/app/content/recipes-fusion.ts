@@ -58,7 +58,7 @@ const PUMPKIN_STEW = placeholderBase(17, 'pumpkin-with-meat-stew');
 const MEAT_CHOP = placeholderBase(18, 'fried-meat-chop');
 const OSMANTHUS_CAKE = placeholderBase(19, 'osmanthus-cake');
 
-export const fusionEn: Recipe[] = [
+export const fusionEn = (): Recipe[] => [
   dish(
     SEAWEED_SOUP,
     CAT_EN,
@@ -295,7 +295,7 @@ export const fusionEn: Recipe[] = [
   ),
 ];
 
-export const fusionZh: Recipe[] = [
+export const fusionZh = (): Recipe[] => [
   dish(
     SEAWEED_SOUP,
     CAT_ZH,

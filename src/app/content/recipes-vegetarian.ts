@@ -38,7 +38,7 @@ const VEGAN_TROTTER = vegetarianBase(28, 'vegan-pork-trotter');
 const SESAME_MUSHROOMS = vegetarianBase(29, 'stir-fry-mushroom-with-ginger');
 const VEGETARIAN_CHICKEN_RICE = vegetarianBase(30, 'vegan-chicken-rice');
 
-export const vegetarianEn: Recipe[] = [
+export const vegetarianEn = (): Recipe[] => [
   dish(
     GINGER_FRIED_RICE,
     CAT_EN,
@@ -257,7 +257,7 @@ export const vegetarianEn: Recipe[] = [
   ),
 ];
 
-export const vegetarianZh: Recipe[] = [
+export const vegetarianZh = (): Recipe[] => [
   dish(
     GINGER_FRIED_RICE,
     CAT_ZH,

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Recipe } from './models';
-import { foodRecipe, foodRecipe2 } from './recipes';
+import * as recipes from './recipes';
+
+const foodRecipe = recipes.foodRecipe();
+const foodRecipe2 = recipes.foodRecipe2();
 
 // id, cat_id, English name, Chinese name, picture stem, ingredient lines en/zh, steps en/zh — in stored order.
 const DISHES: [number, number, string, string, string, number, number, number, number][] = [

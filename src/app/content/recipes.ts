@@ -4,5 +4,5 @@ import { Recipe } from './models';
 import { vegetarianEn, vegetarianZh } from './recipes-vegetarian';
 
 // Both tables are stored grouped by category: Common, Fusion, Vegetarian.
-export const foodRecipe: Recipe[] = [...commonEn, ...fusionEn, ...vegetarianEn];
-export const foodRecipe2: Recipe[] = [...commonZh, ...fusionZh, ...vegetarianZh];
+export const foodRecipe = (): Recipe[] => [...commonEn(), ...fusionEn(), ...vegetarianEn()];
+export const foodRecipe2 = (): Recipe[] => [...commonZh(), ...fusionZh(), ...vegetarianZh()];

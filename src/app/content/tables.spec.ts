@@ -1,13 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { CHILL, IN_BETWEEN, STRICT } from '../personalities/personality';
-import { avoid, avoid2, lactationData, lactationData2, method, method2 } from './cards';
+import * as cards from './cards';
 import { FEEDING_ARTICLE_EN, FEEDING_ARTICLE_ZH } from './feeding-article';
 import { FOOD_INTRO, LACTATION_INTRO, PRACTICES_INTRO } from './intros';
 import { CompletionRecord, MythFactItem, QuizQuestion } from './models';
-import { mythFact, mythFact2 } from './myth';
-import { mcqData, mcqData2 } from './quiz';
-import { arrQuote } from './quotes';
-import { foodRecipe, foodRecipe2 } from './recipes';
+import * as myth from './myth';
+import * as quiz from './quiz';
+import * as quotes from './quotes';
+import * as recipes from './recipes';
+
+const [avoid, avoid2, lactationData, lactationData2, method, method2] = [
+  cards.avoid(),
+  cards.avoid2(),
+  cards.lactationData(),
+  cards.lactationData2(),
+  cards.method(),
+  cards.method2(),
+];
+const [mythFact, mythFact2, mcqData, mcqData2] = [
+  myth.mythFact(),
+  myth.mythFact2(),
+  quiz.mcqData(),
+  quiz.mcqData2(),
+];
+const arrQuote = quotes.arrQuote();
+const [foodRecipe, foodRecipe2] = [recipes.foodRecipe(), recipes.foodRecipe2()];
 
 type Lang = 'en' | 'zh';
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
@@ -25,6 +25,7 @@ export interface ReadArticle {
 export class FoodPage implements OnInit {
   private readonly router = inject(Router);
   private readonly appServe = inject(AppServeService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   foodRecipe: Recipe[] = [];
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
@@ -46,7 +47,7 @@ export class FoodPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
   }
 
   openRecipe(recipe: Recipe): void {

@@ -15,17 +15,35 @@ export type AlertOptions = Pick<
   | 'hideClass'
 >;
 
+/** The app-wide animation classes (animate.css), built as a style sheet of their own. */
+const ANIMATION_STYLES = 'animate.css';
+
+let animationStyles: Promise<void> | undefined;
+
+/** Adds the animation style sheet to the page once; resolves when it has loaded (or failed to). */
+function loadAnimationStyles(): Promise<void> {
+  animationStyles ??= new Promise<void>((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = ANIMATION_STYLES;
+    link.onload = link.onerror = () => done();
+    document.head.appendChild(link);
+  });
+  return animationStyles;
+}
+
 /**
  * The app's modal alert dialog. For an entrance animation from animate.css pass e.g.
  * `showClass: { popup: 'animated jackInTheBox' }` with a short `hideClass` (never `animation: false`
- * together with a popup class: the dialog would wait forever for an animation end). Loads the dialog library on first use so it stays out of the start-up
- * bundle. Resolves true only when the user confirmed (a tap beside the dialog resolves false).
+ * together with a popup class: the dialog would wait forever for an animation end). Loads the
+ * dialog library and the animation styles on first use so they stay out of the start-up bundle.
+ * Resolves true only when the user confirmed (a tap beside the dialog resolves false).
  * A tap that closes a dialog never also reaches the page beneath it (see `swallowTapsAfterClose`).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   async fire(options: AlertOptions): Promise<boolean> {
-    const { default: Swal } = await import('sweetalert2');
+    const [{ default: Swal }] = await Promise.all([import('sweetalert2'), loadAnimationStyles()]);
     const result = await Swal.fire({
       ...options,
       // The library's default sets html/body height to auto, which breaks the page layout.

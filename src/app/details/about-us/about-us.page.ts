@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 import {
@@ -28,12 +28,13 @@ export class AboutUsPage {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly team = TEAM;
   isLoaded = false;
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -39,13 +39,14 @@ export class MessageUsPage {
   private readonly browserTab = inject(BrowserTabService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly mailboxName = MAILBOX_NAME;
   readonly supporters = SUPPORTERS;
   isLoaded = false;
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -16,11 +17,16 @@ describe('zeroPrefix', () => {
 
 describe('BreastfeedingWhilePage', () => {
   let page: BreastfeedingWhilePage;
+  const markForCheck = vi.fn();
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date('2027-03-01T09:00:00Z') });
+    markForCheck.mockClear();
     TestBed.configureTestingModule({
-      providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
+      providers: [
+        { provide: NavController, useValue: { navigateBack: vi.fn() } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck } },
+      ],
     });
     page = TestBed.runInInjectionContext(() => new BreastfeedingWhilePage());
   });
@@ -54,5 +60,12 @@ describe('BreastfeedingWhilePage', () => {
     vi.setSystemTime(Date.now() - 1_500);
     vi.advanceTimersByTime(10);
     expect(page.time).toBe('59:59');
+  });
+
+  it('asks for a redraw only when the shown time changes, not at every tick', () => {
+    page.start();
+    vi.advanceTimersByTime(2_500);
+    expect(page.time).toBe('00:02');
+    expect(markForCheck).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 
@@ -21,7 +21,7 @@ export function zeroPrefix(num: number, digit: number): string {
 export class BreastfeedingWhilePage implements OnDestroy {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
-  private readonly zone = inject(NgZone);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   timeBegan: Date | null = null;
   timeStopped: Date | null = null;
@@ -42,8 +42,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
     if (this.timeStopped !== null) {
       this.stoppedDuration += Date.now() - this.timeStopped.getTime();
     }
-    // The tick runs outside change detection; the screen is refreshed only when the text changes.
-    this.started = this.zone.runOutsideAngular(() => setInterval(() => this.clockRunning(), 10));
+    // The screen is redrawn only when the shown text changes, not at every tick.
+    this.started = setInterval(() => this.clockRunning(), 10);
     this.running = true;
   }
 
@@ -70,7 +70,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
     const time =
       zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
     if (time !== this.time) {
-      this.zone.run(() => (this.time = time));
+      this.time = time;
+      this.cdr.markForCheck();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 
 /** A ten-second countdown on a ring. */
 @Component({
@@ -8,6 +8,7 @@ import { Component, OnDestroy } from '@angular/core';
   standalone: false,
 })
 export class TimerPage implements OnDestroy {
+  private readonly cdr = inject(ChangeDetectorRef);
   timeLeft = 10;
   readonly max = 10;
   readonly stroke = 15;
@@ -31,6 +32,8 @@ export class TimerPage implements OnDestroy {
     this.interval = setInterval(() => {
       if (this.timeLeft > 0) {
         this.timeLeft--;
+        // Redrawn in the tick itself, so the new count shows on the second it stands for.
+        this.cdr.detectChanges();
       }
     }, 1000);
   }
