@@ -225,7 +225,8 @@ test.describe('lactation myths', () => {
       const cards = grid.locator('ion-card.myth');
       await expect(cards).toHaveCount(14);
       await expect(cards).toHaveText(table.map((c) => c.Card));
-      const boxes = await Promise.all((await cards.all()).map((c) => c.boundingBox()));
+      // All boxes in one frame: on Android the page may still be sliding into place.
+      const boxes = await cards.evaluateAll((els) => els.map((e) => e.getBoundingClientRect()));
       for (let i = 0; i < 14; i += 2) {
         expect(boxes[i]!.x, `card ${i + 1} on the left`).toBeLessThan(boxes[i + 1]!.x);
         expect(Math.abs(boxes[i]!.y - boxes[i + 1]!.y)).toBeLessThan(2);
