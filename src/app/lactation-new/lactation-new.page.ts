@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -18,6 +18,7 @@ export const SUPPORTER_SITE = 'https://llli.org/';
   templateUrl: './lactation-new.page.html',
   styleUrls: ['./lactation-new.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LactationNewPage {
   readonly coloredBrowserTabs = inject(BrowserTabService);

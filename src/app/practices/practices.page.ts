@@ -1,4 +1,11 @@
-import { Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,7 +20,7 @@ import {
   NativePageTransitionsService,
   SLIDE_LEFT,
 } from '../services/native-page-transitions.service';
-import { SwiperContainer, initSlides } from '../shared/swiper';
+import { SwiperContainer, initSlidesAfterPaint } from '../shared/swiper';
 
 addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
 
@@ -23,6 +30,7 @@ addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
   templateUrl: './practices.page.html',
   styleUrls: ['./practices.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PracticesPage implements OnInit {
   readonly appServe = inject(AppServeService);
@@ -45,13 +53,13 @@ export class PracticesPage implements OnInit {
   // A panel or language block is built afresh on every switch, so each new slide set starts over.
   @ViewChild('categorySlides') set categorySlides(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) {
-      initSlides(ref.nativeElement, this.slideOpts);
+      initSlidesAfterPaint(ref.nativeElement, this.slideOpts);
     }
   }
 
   @ViewChild('activitySlides') set activitySlides(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) {
-      initSlides(ref.nativeElement, this.slideOptsForActivities);
+      initSlidesAfterPaint(ref.nativeElement, this.slideOptsForActivities);
     }
   }
 

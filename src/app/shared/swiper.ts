@@ -18,4 +18,17 @@ export function initSlides(el: SwiperContainer, options: SwiperOptions): void {
   el.initialize();
 }
 
+/**
+ * Builds the slide set once the current frame has been drawn, so that a page's first frame shows its
+ * text without waiting for the slides' set-up; a slide set taken out of the page before then stays
+ * unbuilt.
+ */
+export function initSlidesAfterPaint(el: SwiperContainer, options: SwiperOptions): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (el.isConnected) initSlides(el, options);
+    }),
+  );
+}
+
 export type { SwiperContainer, SwiperOptions };
