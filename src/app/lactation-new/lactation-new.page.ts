@@ -26,6 +26,13 @@ export class LactationNewPage {
   readonly navController = inject(NavController);
   readonly appServe = inject(AppServeService);
 
+  /** The breastfeeding timeline, in order: its picture, its title in each language, its page. */
+  readonly steps = [
+    { icon: 'assets/icon/Baby.svg', en: 'Before', zh: '哺乳之前', open: () => this.before() },
+    { icon: 'assets/icon/TimerSVG.svg', en: 'While', zh: '哺乳的时候', open: () => this.while() },
+    { icon: 'assets/icon/MotherSVG.svg', en: 'After', zh: '哺乳之后', open: () => this.after() },
+  ];
+
   async presentPopover(): Promise<void> {
     const modal = await this.modalController.create({ component: LactationBgInfoPage });
     return modal.present();
