@@ -14,9 +14,11 @@ const SHENG_HUA_DES =
   'simmered into a dark, slightly bitter tea that is believed to warm the womb, help clear the lochia and ease ' +
   'after-pains. It is traditionally drunk for five to seven days in the first week after a vaginal birth, and ' +
   'after a caesarean only when the doctor agrees. It is not for use in pregnancy, nor for a mother who is ' +
-  'bleeding heavily, has a fever or an infection, or takes blood-thinning medicine. Little is known about these ' +
-  'herbs while breastfeeding, so keep to the amounts of the recipe, take no pills or extracts, stop and ask your ' +
-  'doctor if the baby seems unwell, and check with your doctor or a registered TCM practitioner before you start. Bleeding ' +
+  'bleeding heavily or has a fever or an infection, and a mother on blood-thinning injections or tablets (such ' +
+  'as heparin after a caesarean) should take it only if her doctor says so. Dang gui is best avoided while breastfeeding and little is ' +
+  'known about the other herbs, so a breastfeeding mother should take it only if her doctor agrees. Keep to the ' +
+  'amounts of the recipe, take no pills or extracts, stop and ask your doctor if the baby seems unwell, and ' +
+  'check with your doctor or a registered TCM practitioner before you start. Bleeding ' +
   'that suddenly gets heavy, soaks a pad within an hour or brings large clots is an emergency: call emergency services.';
 
 // Shown under the dish name, and shared by the dishes that have no texts of their own yet,
@@ -31,8 +33,9 @@ const DANG_GUI_DES =
   'chicken, dang shen, red dates, goji berries and old ginger into a clear, lightly sweet and fragrant broth. It ' +
   'is usually served two or three times a week from the second week after birth, once the early bleeding has ' +
   'eased. Dang gui is thought to promote blood flow, so a mother who is still bleeding heavily, or who takes ' +
-  'blood-thinning medicine, should ask her doctor before drinking it. Little is known about dang gui while ' +
-  'breastfeeding, so keep to the amounts of the recipe and take no pills or extracts.';
+  'blood-thinning injections or tablets (such as heparin after a caesarean), should not drink it unless her ' +
+  'doctor says so. Dang gui is best avoided while breastfeeding, so a breastfeeding mother should drink it only ' +
+  'if her doctor agrees, keep to the amounts of the recipe and take no pills or extracts.';
 
 /** A dish after the first of the category; until it has texts of its own it shares the dang gui soup's. */
 function commonBase(id: number, stem: string): DishBase {
@@ -86,7 +89,7 @@ export const commonEn = (): Recipe[] => [
       'Bring to the boil over high heat, then turn the heat to low and simmer with the lid ajar for 30 to 40 minutes, until about 250 ml (one bowl) is left.',
       'Strain the liquid into a bowl and put the herbs back in the pot.',
       'Add the 500 ml of water to the herbs and simmer for 20 to 30 minutes, until about 200 ml is left; strain it and mix the two batches.',
-      'Drink it warm in two or three portions between meals, one pot a day, for 5 to 7 days in the first week after birth. Little is known about these herbs while breastfeeding: before you start, ask your doctor or a registered TCM practitioner, especially after a caesarean or if you are bleeding heavily; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell. Stop and seek medical advice if you develop a fever; if the bleeding suddenly gets heavy, soaks a pad within an hour or brings large clots, call emergency services.',
+      'Drink it warm in two or three portions between meals, one pot a day, for 5 to 7 days in the first week after birth. Dang gui, its main herb, is best avoided while breastfeeding, and little is known about the others: if you are breastfeeding, take it only if your doctor agrees. Before you start, ask your doctor or a registered TCM practitioner, especially after a caesarean or if you are bleeding heavily, and do not take it with blood-thinning injections or tablets (such as heparin after a caesarean) unless your doctor says so. Keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell. Stop and seek medical advice if you develop a fever; if the bleeding suddenly gets heavy, soaks a pad within an hour or brings large clots, call emergency services.',
     ],
   ),
   dish(
@@ -106,7 +109,7 @@ export const commonEn = (): Recipe[] => [
       'Put the chicken in a pot of cold water, bring it to the boil and boil for 3 minutes; drain and rinse off the scum.',
       'Rinse the herbs briefly. Put the chicken, dang gui, dang shen, red dates and ginger in a clean pot with the 1.5 litres of water, bring to the boil, then cover and simmer over low heat for 1½ hours, until the chicken is tender.',
       'Add the goji berries and simmer for 10 minutes more.',
-      'Season with the salt, lift out the dang gui slices and serve the soup warm with the chicken. It is usually taken from the second week, once the bleeding has eased; if you are still bleeding heavily, wait and ask your doctor first. Little is known about dang gui while breastfeeding: before you start, ask your doctor or a registered TCM practitioner; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell.',
+      'Season with the salt, lift out the dang gui slices and serve the soup warm with the chicken. It is usually taken from the second week, once the bleeding has eased; if you are still bleeding heavily, wait and ask your doctor first. Do not take it with blood-thinning injections or tablets (such as heparin after a caesarean) unless your doctor says so. Dang gui is best avoided while breastfeeding: if you are breastfeeding, have this soup only if your doctor agrees. Before you start, ask your doctor or a registered TCM practitioner; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell.',
     ],
   ),
   dish(
@@ -125,7 +128,7 @@ export const commonEn = (): Recipe[] => [
       'Put the eggs in a pan of cold water, bring to the boil and cook for 10 minutes; cool them in cold water, peel them and prick each one a few times with a toothpick.',
       'Put the motherwort in a muslin bag and place it in a clay or stainless-steel pot with the red dates, ginger and 800 ml of water. Bring to the boil, simmer over low heat for 30 minutes, then lift out the bag.',
       'Add the eggs and the brown sugar and simmer for 10 minutes more, so the eggs take on the colour and flavour of the soup.',
-      'Drink the soup warm and eat the eggs, once a day for 3 to 5 days within the first two weeks after birth. Motherwort makes the womb contract: never take it during pregnancy, do not take it alongside Sheng Hua Soup unless your doctor advises it. Little is known about motherwort while breastfeeding: before you start, ask your doctor or a registered TCM practitioner, above all if you are bleeding heavily or take any medicine; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell.',
+      'Drink the soup warm and eat the eggs, once a day for 3 to 5 days within the first two weeks after birth. Motherwort makes the womb contract: never take it during pregnancy, and do not take it alongside Sheng Hua Soup unless your doctor advises it. Do not take it with blood-thinning injections or tablets (such as heparin after a caesarean) unless your doctor says so. Little is known about motherwort while breastfeeding: before you start, ask your doctor or a registered TCM practitioner, above all if you are bleeding heavily or take any medicine; keep to these amounts, take no pills or extracts, and stop and ask your doctor if your baby seems unwell. If the bleeding suddenly gets heavy, soaks a pad within an hour or brings large clots, call emergency services.',
     ],
   ),
   dish(
@@ -318,7 +321,7 @@ export const commonZh = (): Recipe[] => [
       '药材用清水稍微冲洗，桃仁用汤匙背轻轻压碎，一起放入砂锅或不锈钢锅（不要用铁锅），加入750毫升清水浸泡30分钟。',
       '大火煮开后转小火，锅盖留一条缝，煎30至40分钟，至剩约250毫升（一碗），滤出药汁，药渣留在锅中。',
       '药渣再加入500毫升清水，小火煎20至30分钟，至剩约200毫升，滤出后与头煎的药汁混合。',
-      '趁温热分两三次在两餐之间喝完，每天一剂，产后第一周内连服5至7天。目前对这些药材在哺乳期的安全性所知不多：服用前请先咨询医生或注册中医师，剖腹产或出血量多的妈妈尤其要注意；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停服并咨询医生。如果发烧，请停服并就医；如果出血突然变多、一小时内浸透一片卫生巾或排出大血块，请立即拨打急救电话。',
+      '趁温热分两三次在两餐之间喝完，每天一剂，产后第一周内连服5至7天。其中的主药当归在哺乳期最好避免服用，其他药材在哺乳期的安全性也所知不多：正在哺乳的妈妈，请在医生同意后才服用。服用前请先咨询医生或注册中医师，剖腹产或出血量多的妈妈尤其要注意；正在使用抗凝血针剂或药片（例如剖腹产后注射的肝素）的妈妈，除非医生同意，不要服用。请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停服并咨询医生。如果发烧，请停服并就医；如果出血突然变多、一小时内浸透一片卫生巾或排出大血块，请立即拨打急救电话。',
     ],
   ),
   dish(
@@ -338,7 +341,7 @@ export const commonZh = (): Recipe[] => [
       '鸡块冷水下锅，煮开后再滚3分钟，捞出用清水冲净浮沫。',
       '药材稍微冲洗。把鸡块、当归、党参、红枣和姜片放入干净的锅中，加入1.5升清水，大火煮开后盖上锅盖，转小火炖1个半小时，至鸡肉软烂。',
       '放入枸杞，再煮10分钟。',
-      '加盐调味，捞出当归片，连汤带肉趁热食用。一般在产后第二周、出血减少后开始喝；如果出血仍然较多，请先暂缓并咨询医生。目前对当归在哺乳期的安全性所知不多：开始喝之前请先咨询医生或注册中医师；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停喝并咨询医生。',
+      '加盐调味，捞出当归片，连汤带肉趁热食用。一般在产后第二周、出血减少后开始喝；如果出血仍然较多，请先暂缓并咨询医生。正在使用抗凝血针剂或药片（例如剖腹产后注射的肝素）的妈妈，除非医生同意，不要喝。当归在哺乳期最好避免食用：正在哺乳的妈妈，请在医生同意后才喝。开始喝之前请先咨询医生或注册中医师；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停喝并咨询医生。',
     ],
   ),
   dish(
@@ -350,7 +353,7 @@ export const commonZh = (): Recipe[] => [
       '鸡蛋冷水下锅，煮开后再煮10分钟，放入冷水中冷却，剥壳后用牙签在蛋白上扎几个小孔。',
       '益母草装入纱布袋，和红枣、姜片一起放入砂锅或不锈钢锅，加入800毫升清水，大火煮开后转小火煮30分钟，取出纱布袋。',
       '放入鸡蛋和红糖，再煮10分钟，让鸡蛋吸收汤汁的颜色和味道。',
-      '趁温热喝汤吃蛋，在产后两周内每天一次，连吃3至5天即可。益母草会促进子宫收缩，孕期切勿食用；除非医生建议，不要与生化汤同时服用。目前对益母草在哺乳期的安全性所知不多：食用前请先咨询医生或注册中医师，出血量多或正在服药的妈妈尤其要注意；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停用并咨询医生。',
+      '趁温热喝汤吃蛋，在产后两周内每天一次，连吃3至5天即可。益母草会促进子宫收缩，孕期切勿食用；除非医生建议，不要与生化汤同时服用。正在使用抗凝血针剂或药片（例如剖腹产后注射的肝素）的妈妈，除非医生同意，不要食用。目前对益母草在哺乳期的安全性所知不多：食用前请先咨询医生或注册中医师，出血量多或正在服药的妈妈尤其要注意；请按食谱的分量，不要服用药丸或浓缩提取物；如果宝宝看起来不舒服，请停用并咨询医生。如果出血突然变多、一小时内浸透一片卫生巾或排出大血块，请立即拨打急救电话。',
     ],
   ),
   dish(

@@ -45,8 +45,9 @@ const SEAWEED_SOUP: DishBase = {
   des:
     'Miyeok-guk, Korean seaweed soup, is the bowl Korean mothers are served after childbirth and again on every ' +
     'birthday. Sea mustard is rich in calcium, iron and fibre, and the beef simmered gently in sesame oil gives a ' +
-    'warm, savoury broth that is easy to digest. Seaweed is also very high in iodine, which passes into breast ' +
-    'milk, so one bowl a day with rice is plenty.',
+    'warm, savoury broth that is easy to digest. Sea mustard is also very high in iodine, which passes into ' +
+    "breast milk, and too much can upset a newborn's thyroid, so while breastfeeding have it no more than once " +
+    'a week.',
 };
 const COD_TERIYAKI = placeholderBase(11, 'cod-fish-teriyaki');
 const METHI_FISH = placeholderBase(12, 'methiandgingerfish');
@@ -79,7 +80,7 @@ export const fusionEn = (): Recipe[] => [
       'Add 1 tablespoon of the soy sauce and stir for 1 minute.',
       'Pour in the water and bring it to the boil over high heat, skimming off any foam.',
       'Lower the heat, cover and simmer for 30 minutes, until the beef is tender and the broth is rich.',
-      'Taste, season with the rest of the soy sauce or a pinch of salt if needed, and serve hot with rice.',
+      "Taste, season with the rest of the soy sauce or a pinch of salt if needed, and serve hot with rice. Sea mustard is very high in iodine, which passes into breast milk, and too much can upset a newborn's thyroid: while you are breastfeeding, have this soup no more than once a week.",
     ],
   ),
   dish(
@@ -315,7 +316,7 @@ export const fusionZh = (): Recipe[] => [
       '放入裙带菜和蒜末翻炒2分钟，让裙带菜吸收油香，再加入1汤匙酱油炒匀。',
       '倒入清水，大火煮沸，撇去浮沫。',
       '转小火，加盖慢炖30分钟，至牛肉软烂、汤味浓郁。',
-      '尝尝味道，按需用剩余的酱油或少许盐调味，趁热配米饭食用。',
+      '尝尝味道，按需用剩余的酱油或少许盐调味，趁热配米饭食用。裙带菜含碘量很高，碘会进入母乳，摄入过多可能影响新生儿的甲状腺功能，所以哺乳期间每周最多喝一次。',
     ],
   ),
   dish(

@@ -409,3 +409,33 @@ describe('wording across the content', () => {
     expect(READER_TEXTS[lang].filter(([, text]) => pattern.test(text))).toEqual([]);
   });
 });
+
+// A dish's long description is never shown, so its warnings must also stand in the steps she reads.
+describe.each([
+  { lang: 'en', table: foodRecipe },
+  { lang: 'zh', table: foodRecipe2 },
+])('warnings on the $lang recipe steps', ({ lang, table }) => {
+  const steps = (id: number) => table.find((r) => r.id === id)!.recipe.map((s) => s.Step);
+  const [bloodThinners, emergency, dangGui, iodine] =
+    lang === 'en'
+      ? [
+          /blood-thinning injections or tablets \(such as heparin/,
+          /soaks a pad within an hour.*call emergency services/,
+          /[Dd]ang gui.* best avoided while breastfeeding/,
+          /iodine.*no more than once a week/,
+        ]
+      : [/抗凝血.*肝素/, /一小时内浸透.*急救电话/, /当归在哺乳期最好避免/, /碘.*每周最多/];
+
+  it.each([
+    [1, 'blood thinners', bloodThinners],
+    [2, 'blood thinners', bloodThinners],
+    [3, 'blood thinners', bloodThinners],
+    [1, 'heavy bleeding is an emergency', emergency],
+    [3, 'heavy bleeding is an emergency', emergency],
+    [1, 'dang gui is best avoided while breastfeeding', dangGui],
+    [2, 'dang gui is best avoided while breastfeeding', dangGui],
+    [10, 'seaweed at most once a week while breastfeeding', iodine],
+  ])('dish %i: %s', (id, _what, pattern) => {
+    expect(steps(id).some((step) => pattern.test(step))).toBe(true);
+  });
+});
