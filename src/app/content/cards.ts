@@ -133,9 +133,9 @@ export const lactationData = (): LactationCard[] => [
     Card_id: 14,
     Card: 'A mother who takes medicine should not breastfeed.',
     info:
-      'Most medicines, including the painkillers paracetamol and ibuprofen and many antibiotics, can be taken ' +
+      'Most medicines, including the painkillers paracetamol and ibuprofen, and many antibiotics, can be taken ' +
       'while breastfeeding, because only a small amount passes into breast milk. Codeine, found in many ' +
-      'combination painkillers, and aspirin are not advised while breastfeeding. When a medicine is not suitable, there is usually ' +
+      'combination painkillers, and aspirin for pain relief are not advised while breastfeeding. When a medicine is not suitable, there is usually ' +
       'a safe alternative. Always tell your doctor or pharmacist that you are breastfeeding so that they can ' +
       'choose the right medicine and dose, and do not stop feeding or a prescribed treatment without asking ' +
       'them first.',
@@ -248,7 +248,7 @@ export const lactationData2 = (): LactationCard[] => [
     Card: '“服药的妈妈不应该喂母乳。”',
     info:
       '大多数药物，包括止痛药扑热息痛（对乙酰氨基酚）、布洛芬和许多抗生素，在哺乳期都可以服用，因为进入母乳的量很少。' +
-      '但哺乳期不建议服用可待因（常见于复方止痛药）和阿司匹林。即使某种药不适合，' +
+      '但哺乳期不建议服用可待因（常见于复方止痛药）和用于止痛的阿司匹林。即使某种药不适合，' +
       '通常也有安全的替代药物。看病或买药时，一定要告诉医生或药剂师您正在哺乳，让他们帮您选择合适的药物和剂量；' +
       '未经咨询，不要自行停喂母乳，也不要擅自停药。',
   },

@@ -399,6 +399,8 @@ export const FEEDING_ARTICLE_EN: ArticleBlock = {
           'No, keep breastfeeding. By the time you feel ill your baby has already been exposed, and your milk now carries antibodies against ' +
             'the infection. Wash your hands before feeds, cough or sneeze into a tissue, and consider a mask while you are close to the baby. ' +
             'Rest, drink plenty, and ask your doctor or pharmacist for medicines that are safe while breastfeeding; paracetamol is usually fine. ' +
+            'Cold and flu remedies that contain codeine, or a decongestant taken by mouth such as pseudoephedrine (which can also lower your ' +
+            'milk supply), are not advised while breastfeeding. ' +
             'In the first six weeks after the birth, a temperature of 38 \u00b0C or more needs a check by your midwife or doctor the same day, ' +
             'because an infection of the womb, a wound or the breast can turn into sepsis. Get urgent medical help if you also feel very unwell ' +
             'or shivery, or have heavy or foul-smelling bleeding, tummy pain, a sore wound, or a hot, red area of the breast.',
@@ -670,6 +672,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
         p(
           '不需要，请继续哺乳。当您感到不舒服时，宝宝其实已经接触过病毒，而您的母乳此时正带着对抗这种感染的抗体。' +
             '喂奶前洗手，咳嗽或打喷嚏时用纸巾遮住，靠近宝宝时可以戴上口罩。多休息、多喝水，并向医生或药剂师询问哺乳期可以安全使用的药物，扑热息痛（对乙酰氨基酚）通常是安全的。' +
+            '含可待因或口服减充血剂（例如伪麻黄碱，它还可能减少奶量）的感冒药，哺乳期不建议服用。' +
             '产后六周内，体温达到38°C或以上，请当天就找助产士或医生检查，因为子宫、伤口或乳房的感染可能发展成脓毒症（败血症）。' +
             '如果同时感到非常不适或发冷寒战，或者出血量多、恶露有臭味、腹痛、伤口疼痛，或乳房出现红热的部位，请立即紧急就医。',
         ),
