@@ -29,7 +29,7 @@ function statement(id: number, qn_number: string, qn: string, revealAnswer: stri
 const STATEMENTS_EN: [string, string][] = [
   [
     'I can drink plain water during my confinement month.',
-    'This is a fact. Plain water replaces the fluid lost at birth and helps your body keep up its milk supply, ' +
+    'This is a fact. Plain water replaces the fluid lost at birth and keeps you well hydrated while you make milk, ' +
       'so drink whenever you feel thirsty and keep a glass within reach at every feed. ' +
       'Warm water is perfectly fine if you prefer it.',
   ],
@@ -84,7 +84,7 @@ const STATEMENTS_EN: [string, string][] = [
 const STATEMENTS_ZH: [string, string][] = [
   [
     '“坐月子期间，我可以喝白开水。”',
-    '这是事实。白开水能补充分娩时流失的水分，也有助于维持奶量，所以口渴了就喝，喂奶时在手边放一杯水。' +
+    '这是事实。白开水能补充分娩时流失的水分，让您在哺乳期间保持水分充足，所以口渴了就喝，喂奶时在手边放一杯水。' +
       '喜欢的话，喝温开水也完全可以。',
   ],
   [
