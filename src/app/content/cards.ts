@@ -305,8 +305,8 @@ export const method = (): MethodCard[] => [
       'Stir-frying cooks small, evenly cut pieces of food in a little oil over a high heat, tossing them ' +
       'constantly for just a few minutes. The short cooking time keeps vegetables bright and crisp and holds ' +
       'on to more of their vitamins than long boiling, while meat stays juicy and tender. Confinement dishes ' +
-      'often start by frying slices of old ginger in sesame oil, which gives a warm, fragrant base for pork ' +
-      'liver, chicken or greens. Stir-frying brings out a rich, savoury flavour, but one or two spoonfuls of ' +
+      'often start by frying slices of old ginger in sesame oil, which gives a fragrant base for pork liver, ' +
+      'chicken or greens and is traditionally thought to warm the body. Stir-frying brings out a rich, savoury flavour, but one or two spoonfuls of ' +
       'oil are enough, because heavy, greasy food is hard to digest and can upset your stomach. Slice meat ' +
       'thinly so that it cooks through quickly, and make sure that liver and other meats are no longer pink ' +
       'inside before serving.',
@@ -342,7 +342,7 @@ export const method2 = (): MethodCard[] => [
       '炖煮是把肉、骨头、蔬菜或药材放进汤水中，用小火慢慢炖上一到几个小时，直到食材软烂、滋味融入汤中。' +
       '莲藕排骨汤、红枣枸杞炖鸡、木瓜鱼汤等许多月子餐都是这样做的。食材中流失的营养都留在汤里，所以汤和肉一样宝贵，' +
       '温热的汤水对哺乳的妈妈也很有帮助。长时间慢炖能让肉质软烂，更容易消化。记得撇去浮油、少放盐；' +
-      '吃剩的汤要放进冰箱，两天内吃完，并彻底加热后再喝。',
+      '吃剩的菜和汤要放进冰箱，两天内吃完，并彻底加热后再吃。',
   },
   {
     Card_id: 4,
@@ -351,7 +351,7 @@ export const method2 = (): MethodCard[] => [
     info:
       '清炒是把切成小块的食材放进少量油中，用大火快速翻炒几分钟。烹调时间短，蔬菜能保持翠绿爽脆，' +
       '保留的维生素比久煮更多，肉类也能保持鲜嫩多汁。月子餐常用麻油先把老姜片煸香，再下猪肝、鸡肉或青菜翻炒，' +
-      '香气浓郁又暖身。清炒味道鲜美，但油只需一两匙就够了，太油腻的食物不易消化，容易引起肠胃不适。' +
+      '香气浓郁，传统上认为能暖身。清炒味道鲜美，但油只需一两匙就够了，太油腻的食物不易消化，容易引起肠胃不适。' +
       '肉要切薄片，猪肝和其他肉类一定要炒到里面不再带粉红色才上桌。',
   },
 ];

@@ -61,7 +61,7 @@ const STATEMENTS_EN: [string, string][] = [
   ],
   [
     'I should add ginger to every confinement meal.',
-    'This is a myth. Ginger is a warming, wholesome spice that is fine in everyday cooking, but no meal needs ' +
+    'This is a myth. Chinese medicine sees ginger as a warming spice, and it is fine in everyday cooking, but no meal needs ' +
       'it, and large amounts can bring on heartburn or an upset stomach. ' +
       'A varied diet of protein, vegetables, whole grains and fruit does more for your recovery than any ' +
       'single ingredient.',
@@ -109,7 +109,7 @@ const STATEMENTS_ZH: [string, string][] = [
   ],
   [
     '“我的每一顿月子餐都应该加姜。”',
-    '这是迷思。姜性温，日常烹调用一些无妨，但并非每餐都少不了它，吃得太多还可能引起胃灼热或肠胃不适。' +
+    '这是迷思。中医认为姜性温，日常烹调用一些无妨，但并非每餐都少不了它，吃得太多还可能引起胃灼热或肠胃不适。' +
       '饮食多样化，吃够蛋白质、蔬菜、全谷物和水果，比依赖任何一种食材更有助于产后恢复。',
   ],
   [
@@ -118,9 +118,9 @@ const STATEMENTS_ZH: [string, string][] = [
       '不过休息不等于整天躺着，每天起来慢慢走动几次，可以降低产后血栓的风险。',
   ],
   [
-    '“坐月子期间，我应该避免吃生的或未煮熟的贝类海鲜。”',
-    '这是事实。生的或半生的贝类海鲜可能带有引起食物中毒的细菌和病毒，一旦上吐下泻，正在恢复又要哺乳的身体会吃不消。' +
-      '新鲜且彻底煮熟的贝类富含蛋白质和锌，只要不过敏，适量吃是可以的。',
+    '“坐月子期间，我应该避免吃生的或未煮熟的虾蟹贝类。”',
+    '这是事实。生的或半生的虾蟹贝类可能带有引起食物中毒的细菌和病毒，一旦上吐下泻，正在恢复又要哺乳的身体会吃不消。' +
+      '新鲜且彻底煮熟的虾蟹贝类富含蛋白质和锌，只要不过敏，适量吃是可以的。',
   ],
 ];
 

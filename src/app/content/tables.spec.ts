@@ -3,7 +3,7 @@ import { CHILL, IN_BETWEEN, STRICT } from '../personalities/personality';
 import * as cards from './cards';
 import { FEEDING_ARTICLE_EN, FEEDING_ARTICLE_ZH } from './feeding-article';
 import { FOOD_INTRO, LACTATION_INTRO, PRACTICES_INTRO } from './intros';
-import { CompletionRecord, MythFactItem, QuizQuestion } from './models';
+import { CompletionRecord, MythFactItem, QuizQuestion, Recipe } from './models';
 import * as myth from './myth';
 import * as quiz from './quiz';
 import * as quotes from './quotes';
@@ -401,12 +401,55 @@ describe('wording across the content', () => {
     [
       'zh',
       'regional words have their standard Mandarin form',
-      /干身(?!体)|软身|煲|快快|走地鸡|梅肉/,
+      /干身(?!体)|软身|煲|快快|走地鸡|梅肉|马友鱼|班兰叶|杂菜|大滚/,
     ],
+    ['zh', 'rice wine is 红曲酒 or 米酒, never 红酒 (grape wine)', /红酒/],
+    ['zh', 'ginger is not called a medicinal herb', /姜等药草/],
+    ['zh', 'shellfish is 虾蟹贝类, not the narrower 贝类海鲜', /贝类海鲜/],
+    ['zh', 'longan is 龙眼肉; 桂圆 only stands as its gloss 龙眼肉（桂圆肉）', /(?<!龙眼肉（)桂圆/],
+    ['zh', 'basil is 罗勒', /九层塔/],
     ['en', 'caesarean is lower case in running text', /Caesarean(?! section)/],
     ['en', 'the ginger of the recipes is old ginger', /mature ginger/],
   ] as const)('%s: %s', (lang, _rule, pattern) => {
     expect(READER_TEXTS[lang].filter(([, text]) => pattern.test(text))).toEqual([]);
+  });
+});
+
+describe('traditional beliefs', () => {
+  it('are told as beliefs: a warming or cooling nature is always what someone holds', () => {
+    const claims = READER_TEXTS.zh.flatMap(([path, text]) =>
+      text
+        .split(/(?<=[。！？；])/)
+        .filter((sentence) => /性温|性寒|性凉|暖身/.test(sentence) && !/认为/.test(sentence))
+        .map((sentence) => [path, sentence]),
+    );
+    expect(claims).toEqual([]);
+  });
+});
+
+describe('Chinese dishes', () => {
+  const linesAndSteps = (r: Recipe) => [
+    ...Object.values(r.ingredients[0]),
+    ...r.recipe.map((s) => s.Step),
+  ];
+
+  it('introduce longan once as 龙眼肉（桂圆肉） and then call it 龙眼肉', () => {
+    for (const r of foodRecipe2) {
+      const text = linesAndSteps(r).join('\n');
+      const first = text.search(/龙眼|桂圆/);
+      if (first < 0) continue;
+      expect(text.slice(first, first + 8), `dish ${r.id}`).toBe('龙眼肉（桂圆肉）');
+      expect(text.match(/桂圆/g), `dish ${r.id}`).toHaveLength(1);
+      expect(text.match(/龙眼(?!肉)/g), `dish ${r.id}`).toBeNull();
+    }
+  });
+
+  it('give basil one name per dish', () => {
+    for (const r of foodRecipe2) {
+      const texts = [r.name, ...linesAndSteps(r)];
+      const names = ['九层塔', '罗勒'].filter((name) => texts.some((t) => t.includes(name)));
+      expect(names.length, `dish ${r.id}`).toBeLessThanOrEqual(1);
+    }
   });
 });
 

@@ -92,8 +92,8 @@ export const STRICT: Personality = {
     },
     {
       icon: BATHING,
-      eng: 'Wash quickly with warm water boiled with herbs such as ginger, and dry your hair at once.',
-      chi: '用加了老姜等药草煮过的温水快速洗浴，头发要立刻吹干。',
+      eng: 'Wash quickly with warm water boiled with old ginger or the like, and dry your hair at once.',
+      chi: '用加老姜等煮过的温水快速洗浴，头发要立刻吹干。',
     },
   ],
 };
