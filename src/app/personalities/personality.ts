@@ -87,8 +87,8 @@ export const STRICT: Personality = {
     },
     {
       icon: WIND,
-      eng: 'Never let a fan or air conditioner blow straight at you, wear light long sleeves and trousers, and keep the room cool and airy on hot days.',
-      chi: '绝不让风扇或空调直接对着自己吹，穿轻薄的长袖长裤，天热时让房间保持凉爽通风。',
+      eng: 'Point the fan away from you and keep the air conditioner at about 26 °C, never blowing at you; wear light long sleeves and trousers, and keep the room airy on hot days.',
+      chi: '风扇朝向别处，空调保持在26°C左右，出风口绝不对着自己吹；穿轻薄的长袖长裤，天热时保持房间通风。',
     },
     {
       icon: BATHING,
