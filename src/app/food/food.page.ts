@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ViewChild,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
@@ -21,6 +29,7 @@ export interface ReadArticle {
   templateUrl: './food.page.html',
   styleUrls: ['./food.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodPage implements OnInit {
   private readonly router = inject(Router);

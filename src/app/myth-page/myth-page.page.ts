@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
 import { QuizPage } from '../shared/quiz-page';
@@ -20,6 +26,7 @@ const VERDICT_LOOK: AlertOptions = {
   templateUrl: './myth-page.page.html',
   styleUrls: ['./myth-page.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MythPagePage extends QuizPage implements OnInit {
   private readonly alerts = inject(AlertService);

@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { AppServeService } from '../app-serve.service';
 import { Personality } from './personality';
 
@@ -9,6 +16,7 @@ import { Personality } from './personality';
 @Component({
   selector: 'app-personality-result',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './personality-result.component.html',
   styleUrls: ['./personality-result.component.scss'],
 })

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { AppServeService } from '../app-serve.service';
 import { DISCLAIMER_LABEL, Intro } from '../content/intros';
 
@@ -6,6 +6,7 @@ import { DISCLAIMER_LABEL, Intro } from '../content/intros';
 @Component({
   selector: 'app-intro-block',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (appServe.hideEng) {
       <p class="intro">

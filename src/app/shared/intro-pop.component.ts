@@ -1,4 +1,11 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  inject,
+} from '@angular/core';
 import { AppServeService } from '../app-serve.service';
 import { Intro } from '../content/intros';
 
@@ -9,6 +16,7 @@ import { Intro } from '../content/intros';
 @Component({
   selector: 'app-intro-pop',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <app-page-toolbar icon="close" (closed)="closed.emit()">{{

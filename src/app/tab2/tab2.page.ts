@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
 import { QuizPage } from '../shared/quiz-page';
 
@@ -8,6 +8,7 @@ import { QuizPage } from '../shared/quiz-page';
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page extends QuizPage implements OnInit {
   returnData: QuizRecord[] = [];

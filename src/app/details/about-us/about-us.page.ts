@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 import {
@@ -23,6 +23,7 @@ export const TEAM = [
   templateUrl: './about-us.page.html',
   styleUrls: ['./about-us.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutUsPage {
   readonly appServe = inject(AppServeService);

@@ -1,4 +1,12 @@
-import { Component, Directive, Input, NgModule, OnChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  Input,
+  NgModule,
+  OnChanges,
+  inject,
+} from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -42,6 +50,7 @@ export abstract class FeedingArticlePage {
 @Component({
   selector: 'app-feeding-article',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feeding-article.component.html',
   styleUrls: ['./feeding-article.component.scss'],
 })

@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 
@@ -17,6 +23,7 @@ export function zeroPrefix(num: number, digit: number): string {
   templateUrl: './breastfeeding-while.page.html',
   styleUrls: ['./breastfeeding-while.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreastfeedingWhilePage implements OnDestroy {
   readonly appServe = inject(AppServeService);

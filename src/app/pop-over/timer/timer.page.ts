@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 
 /** A ten-second countdown on a ring. */
 @Component({
@@ -6,6 +12,7 @@ import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
   templateUrl: './timer.page.html',
   styleUrls: ['./timer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimerPage implements OnDestroy {
   private readonly cdr = inject(ChangeDetectorRef);
