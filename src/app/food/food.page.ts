@@ -1,11 +1,11 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   ElementRef,
   ViewChild,
   OnInit,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -34,7 +34,6 @@ export interface ReadArticle {
 export class FoodPage implements OnInit {
   private readonly router = inject(Router);
   private readonly appServe = inject(AppServeService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   foodRecipe: Recipe[] = [];
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
@@ -43,7 +42,7 @@ export class FoodPage implements OnInit {
     { id: 2, name: 'Article B', image: 'assets/shapes.svg' },
     { id: 3, name: 'Postpartum Massage', image: 'assets/m.png' },
   ];
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   @ViewChild('dishSlides') set dishSlides(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) {
@@ -56,7 +55,7 @@ export class FoodPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   openRecipe(recipe: Recipe): void {

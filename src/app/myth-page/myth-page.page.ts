@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnInit,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
 import { QuizPage } from '../shared/quiz-page';
@@ -30,7 +24,6 @@ const VERDICT_LOOK: AlertOptions = {
 })
 export class MythPagePage extends QuizPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   NewMythFact: MythRecord[] = [];
   NewMythFact2: MythRecord[] = [];
@@ -107,7 +100,7 @@ export class MythPagePage extends QuizPage implements OnInit {
   }
 
   restartQuiz(): void {
-    this.progress = 0;
+    this.progress.set(0);
     this.slideToStart();
   }
 
@@ -139,8 +132,6 @@ export class MythPagePage extends QuizPage implements OnInit {
       const confirmed = await this.alerts.fire(options);
       if (confirmed && onConfirm) {
         onConfirm();
-        // The dialog closed outside a template event: redraw the progress bar.
-        this.changes.markForCheck();
       }
     } finally {
       this.alertOpen = false;
@@ -149,7 +140,7 @@ export class MythPagePage extends QuizPage implements OnInit {
 
   /** Moves on to the next slide. */
   private pass(): void {
-    this.progress += 0.13;
+    this.progress.update((progress) => progress + 0.13);
     this.slideOn();
   }
 }

@@ -46,7 +46,7 @@ export class Tab2Page extends QuizPage implements OnInit {
     this.ansArr.push(option.id);
     console.log(this.ansArr);
     this.slideOn();
-    this.progress += 0.1;
+    this.progress.update((progress) => progress + 0.1);
   }
   getArrSum(): void {
     this.sum = 0;
@@ -67,7 +67,7 @@ export class Tab2Page extends QuizPage implements OnInit {
   }
 
   restartQuiz(): void {
-    this.progress = 0;
+    this.progress.set(0);
     this.ansArr.length = 0;
     console.log(this.ansArr);
     this.slideToStart();

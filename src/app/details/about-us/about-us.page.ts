@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 import {
@@ -29,13 +29,12 @@ export class AboutUsPage {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly team = TEAM;
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -40,14 +40,13 @@ export class MessageUsPage {
   private readonly browserTab = inject(BrowserTabService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly mailboxName = MAILBOX_NAME;
   readonly supporters = SUPPORTERS;
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

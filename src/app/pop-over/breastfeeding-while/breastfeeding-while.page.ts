@@ -1,10 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 
@@ -28,7 +22,6 @@ export function zeroPrefix(num: number, digit: number): string {
 export class BreastfeedingWhilePage implements OnDestroy {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   timeBegan: Date | null = null;
   timeStopped: Date | null = null;
@@ -36,7 +29,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
   started: ReturnType<typeof setInterval> | null = null;
   running = false;
   readonly blankTime = '00:00';
-  time = '00:00';
+  /** The shown time. Set at every tick, it redraws the page only when its text changes. */
+  readonly time = signal('00:00');
 
   start(): void {
     if (this.running) {
@@ -49,7 +43,6 @@ export class BreastfeedingWhilePage implements OnDestroy {
     if (this.timeStopped !== null) {
       this.stoppedDuration += Date.now() - this.timeStopped.getTime();
     }
-    // The screen is redrawn only when the shown text changes, not at every tick.
     this.started = setInterval(() => this.clockRunning(), 10);
     this.running = true;
   }
@@ -66,7 +59,7 @@ export class BreastfeedingWhilePage implements OnDestroy {
     this.stoppedDuration = 0;
     this.timeBegan = null;
     this.timeStopped = null;
-    this.time = this.blankTime;
+    this.time.set(this.blankTime);
   }
 
   clockRunning(): void {
@@ -74,12 +67,9 @@ export class BreastfeedingWhilePage implements OnDestroy {
       return;
     }
     const elapsed = new Date(Date.now() - this.timeBegan.getTime() - this.stoppedDuration);
-    const time =
-      zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
-    if (time !== this.time) {
-      this.time = time;
-      this.cdr.markForCheck();
-    }
+    this.time.set(
+      zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2),
+    );
   }
 
   goBack(): void {
