@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
 import { QuizPage } from '../shared/quiz-page';
@@ -18,7 +19,7 @@ const VERDICT_LOOK: AlertOptions = {
 @Component({
   selector: 'app-myth-page',
   templateUrl: './myth-page.page.html',
-  styleUrls: ['./myth-page.page.scss'],
+  styleUrls: ['../shared/quiz.scss', './myth-page.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -31,6 +32,7 @@ export class MythPagePage extends QuizPage implements OnInit {
   readonly FactOption = 'Fact';
   readonly MythOptionChi = '迷思';
   readonly FactOptionChi = '事实';
+  readonly title: Bilingual = { en: 'Myth VS Fact', zh: '迷思VS事实' };
   readonly MythSlideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1 };
   protected readonly slideOptions = this.MythSlideOpts;
   revealAnswer = '';

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
 import { QuizPage } from '../shared/quiz-page';
 
@@ -6,7 +7,7 @@ import { QuizPage } from '../shared/quiz-page';
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
-  styleUrls: ['./tab2.page.scss'],
+  styleUrls: ['../shared/quiz.scss', './tab2.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -16,6 +17,7 @@ export class Tab2Page extends QuizPage implements OnInit {
   /** The score (1 to 3) of each answer given in this run, in order. */
   readonly ansArr: number[] = [];
   sum = 0;
+  readonly title: Bilingual = { en: 'Personality Quiz', zh: '性格测试' };
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400 };
   protected readonly slideOptions = this.slideOpts;
 
