@@ -9,13 +9,13 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, RefreshEvent, SlideSetOptions } from '../content/models';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../shared/skeleton';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
-addIcons({ more: ellipsisHorizontal, 'arrow-forward': arrowForward });
+addIcons({ more: ellipsisHorizontal });
 
 export interface ReadArticle {
   id: number;

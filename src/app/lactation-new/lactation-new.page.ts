@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Bilingual } from '../content/bilingual';
 import { LactationBgInfoPage } from '../pop-over/lactation-bg-info/lactation-bg-info.page';
 import { BrowserTabService } from '../services/browser-tab.service';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** Home page of the breastfeeding support organisation that backs this section. */
 export const SUPPORTER_SITE = 'https://llli.org/';

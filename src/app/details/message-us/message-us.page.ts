@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { BROWSER_TOOLBAR_COLOR, CONTACT, MAILBOX_NAME } from '../../content/contact-settings';
 import { BrowserTabService } from '../../services/browser-tab.service';
 import { EmailComposerService } from '../../services/email-composer.service';
@@ -10,8 +8,6 @@ import {
   SLIDE_RIGHT,
 } from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** The organisations that supported the project, as the logo grid shows them, row by row. */
 export const SUPPORTERS = [
