@@ -123,7 +123,7 @@ test.describe('app look', () => {
 
   test('the warning colour draws grey', async ({ page }) => {
     await open(page, '/tabs/contact-us');
-    const arrow = screen(page).locator('ion-icon[color="warning"]').first();
+    const arrow = screen(page).locator('ion-item .item-detail-icon').first();
     await expect(arrow).toHaveCSS('color', 'rgb(128, 128, 128)');
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -14,10 +14,10 @@ import { CookbookEntry, cookbookOf, routeNumber } from './cookbook';
   templateUrl: './category-details.page.html',
   styleUrls: ['./category-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CategoryDetailsPage implements OnInit {
   readonly appServe = inject(AppServeService);
-  private readonly cdr = inject(ChangeDetectorRef);
   readonly platform = inject(Platform);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
@@ -34,7 +34,7 @@ export class CategoryDetailsPage implements OnInit {
   getMakanOne2?: Recipe;
   arr: CookbookEntry[] = [];
   arr2: CookbookEntry[] = [];
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   ngOnInit(): void {
     this.foodRecipe = this.appServe.getRecipeArr();
@@ -53,8 +53,9 @@ export class CategoryDetailsPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.category);
-    setTimeout(() => console.log('Category-details page loaded!'), SKELETON_DELAY.category);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.category, () =>
+      console.log('Category-details page loaded!'),
+    );
   }
 
   openFood(entry: CookbookEntry): void {

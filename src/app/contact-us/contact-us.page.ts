@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowForward, chatbubbles, informationCircle } from 'ionicons/icons';
+import { chatbubbles, informationCircle } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import {
   NativePageTransitionsService,
@@ -12,7 +12,6 @@ import { SKELETON_DELAY, logPageLoaded } from '../shared/skeleton';
 addIcons({
   'information-circle': informationCircle,
   chatboxes: chatbubbles,
-  'arrow-forward': arrowForward,
 });
 
 /** The more tab: about, contact and the app's only language switch. */

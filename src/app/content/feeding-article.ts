@@ -1,6 +1,8 @@
 // The breastfeeding question-and-answer article shown by the "Before" and "After" pages.
 // Written once here; each page only decides how the questions are grouped into boxes.
 
+import { Bilingual } from './bilingual';
+
 /** A chart with its labels, which stand as text beside the picture in the article's language. */
 export interface ArticlePicture {
   src: string;
@@ -682,7 +684,7 @@ export const FEEDING_ARTICLE_ZH: ArticleBlock = {
 };
 
 /** How each page groups the questions into boxes (question numbers sharing a box). */
-export const BEFORE_BOXES: { en: BoxGrouping; zh: BoxGrouping } = {
+export const BEFORE_BOXES: Bilingual<BoxGrouping> = {
   en: [],
   zh: [
     [5, 6],
@@ -691,7 +693,7 @@ export const BEFORE_BOXES: { en: BoxGrouping; zh: BoxGrouping } = {
   ],
 };
 
-export const AFTER_BOXES: { en: BoxGrouping; zh: BoxGrouping } = {
+export const AFTER_BOXES: Bilingual<BoxGrouping> = {
   en: [[10, 11]],
   zh: [
     [3, 4],

@@ -1,6 +1,8 @@
 // Introductions shown by the welcome page's three segments and by the practices, food and
 // lactation pop-ups: one text each, so the two places always read the same.
 
+import { Bilingual } from './bilingual';
+
 export interface IntroText {
   heading: string;
   paragraph: string;
@@ -8,12 +10,9 @@ export interface IntroText {
   disclaimer: string;
 }
 
-export interface Intro {
-  en: IntroText;
-  zh: IntroText;
-}
+export type Intro = Bilingual<IntroText>;
 
-export const DISCLAIMER_LABEL = { en: 'Disclaimer:', zh: '免责声明:' } as const;
+export const DISCLAIMER_LABEL: Bilingual = { en: 'Disclaimer:', zh: '免责声明:' };
 
 export const PRACTICES_INTRO: Intro = {
   en: {

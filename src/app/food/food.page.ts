@@ -1,13 +1,21 @@
-import { ChangeDetectorRef, Component, ElementRef, ViewChild, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowForward, ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, RefreshEvent, SlideSetOptions } from '../content/models';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../shared/skeleton';
 import { SwiperContainer, initSlides } from '../shared/swiper';
 
-addIcons({ more: ellipsisHorizontal, 'arrow-forward': arrowForward });
+addIcons({ more: ellipsisHorizontal });
 
 export interface ReadArticle {
   id: number;
@@ -21,11 +29,11 @@ export interface ReadArticle {
   templateUrl: './food.page.html',
   styleUrls: ['./food.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoodPage implements OnInit {
   private readonly router = inject(Router);
   private readonly appServe = inject(AppServeService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   foodRecipe: Recipe[] = [];
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1.3 };
@@ -34,7 +42,7 @@ export class FoodPage implements OnInit {
     { id: 2, name: 'Article B', image: 'assets/shapes.svg' },
     { id: 3, name: 'Postpartum Massage', image: 'assets/m.png' },
   ];
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   @ViewChild('dishSlides') set dishSlides(ref: ElementRef<SwiperContainer> | undefined) {
     if (ref) {
@@ -47,7 +55,7 @@ export class FoodPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   openRecipe(recipe: Recipe): void {

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
+import { Bilingual } from '../content/bilingual';
 import { LactationBgInfoPage } from '../pop-over/lactation-bg-info/lactation-bg-info.page';
 import { BrowserTabService } from '../services/browser-tab.service';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** Home page of the breastfeeding support organisation that backs this section. */
 export const SUPPORTER_SITE = 'https://llli.org/';
@@ -27,7 +24,7 @@ export class LactationNewPage {
   readonly appServe = inject(AppServeService);
 
   /** The breastfeeding timeline, in order: its picture, its title in each language, its page. */
-  readonly steps = [
+  readonly steps: (Bilingual & { icon: string; open: () => void })[] = [
     { icon: 'assets/icon/Baby.svg', en: 'Before', zh: '哺乳之前', open: () => this.before() },
     { icon: 'assets/icon/TimerSVG.svg', en: 'While', zh: '哺乳的时候', open: () => this.while() },
     { icon: 'assets/icon/MotherSVG.svg', en: 'After', zh: '哺乳之后', open: () => this.after() },

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { QuizFrameModule } from '../shared/quiz-frame.component';
 import { registerSwiper } from '../shared/swiper';
 import { UiModule } from '../shared/ui.module';
 import { MythPagePage } from './myth-page.page';
@@ -10,7 +10,7 @@ registerSwiper();
 @NgModule({
   imports: [
     UiModule,
-    IonProgressBar,
+    QuizFrameModule,
     RouterModule.forChild([{ path: '', component: MythPagePage }]),
   ],
   declarations: [MythPagePage],

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { MythFactItem, MythRecord, SlideSetOptions } from '../content/models';
 import { AlertOptions, AlertService } from '../services/alert.service';
 import { QuizPage } from '../shared/quiz-page';
@@ -18,12 +19,12 @@ const VERDICT_LOOK: AlertOptions = {
 @Component({
   selector: 'app-myth-page',
   templateUrl: './myth-page.page.html',
-  styleUrls: ['./myth-page.page.scss'],
+  styleUrls: ['../shared/quiz.scss', './myth-page.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MythPagePage extends QuizPage implements OnInit {
   private readonly alerts = inject(AlertService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   NewMythFact: MythRecord[] = [];
   NewMythFact2: MythRecord[] = [];
@@ -31,6 +32,7 @@ export class MythPagePage extends QuizPage implements OnInit {
   readonly FactOption = 'Fact';
   readonly MythOptionChi = '迷思';
   readonly FactOptionChi = '事实';
+  readonly title: Bilingual = { en: 'Myth VS Fact', zh: '迷思VS事实' };
   readonly MythSlideOpts: SlideSetOptions = { initialSlide: 0, speed: 400, slidesPerView: 1 };
   protected readonly slideOptions = this.MythSlideOpts;
   revealAnswer = '';
@@ -100,7 +102,7 @@ export class MythPagePage extends QuizPage implements OnInit {
   }
 
   restartQuiz(): void {
-    this.progress = 0;
+    this.progress.set(0);
     this.slideToStart();
   }
 
@@ -132,8 +134,6 @@ export class MythPagePage extends QuizPage implements OnInit {
       const confirmed = await this.alerts.fire(options);
       if (confirmed && onConfirm) {
         onConfirm();
-        // The dialog closed outside a template event: redraw the progress bar.
-        this.changes.markForCheck();
       }
     } finally {
       this.alertOpen = false;
@@ -142,7 +142,7 @@ export class MythPagePage extends QuizPage implements OnInit {
 
   /** Moves on to the next slide. */
   private pass(): void {
-    this.progress += 0.13;
+    this.progress.update((progress) => progress + 0.13);
     this.slideOn();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FOOD_INTRO, LACTATION_INTRO, PRACTICES_INTRO } from '../content/intros';
 import {
@@ -14,6 +14,7 @@ export type Gallery = 'a' | 'b' | 'c';
   templateUrl: './new-mothers.page.html',
   styleUrls: ['./new-mothers.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NewMothersPage {
   private readonly navController = inject(NavController);

@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AppServeService } from '../app-serve.service';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { Personality } from './personality';
 
 /**
@@ -9,6 +9,7 @@ import { Personality } from './personality';
 @Component({
   selector: 'app-personality-result',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './personality-result.component.html',
   styleUrls: ['./personality-result.component.scss'],
 })
@@ -16,11 +17,11 @@ export class PersonalityResultComponent {
   @Input({ required: true }) personality!: Personality;
   @Output() readonly back = new EventEmitter<void>();
 
-  readonly appServe = inject(AppServeService);
-
-  get intro(): string {
-    return this.appServe.hideEng
-      ? `You belong to the ${this.personality.title} personality. Here's a set of practice for you.`
-      : `你属于${this.personality.titleChi}的性格， 我们建议你。。。`;
+  get intro(): Bilingual {
+    const { en, zh } = this.personality.title;
+    return {
+      en: `You belong to the ${en} personality. Here's a set of practice for you.`,
+      zh: `你属于${zh}的性格， 我们建议你。。。`,
+    };
   }
 }

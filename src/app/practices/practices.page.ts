@@ -10,7 +10,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { albums, arrowForward, ellipsisHorizontal } from 'ionicons/icons';
+import { albums, ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, SlideSetOptions } from '../content/models';
 import { ConfinementFoodPage } from '../pop-over/confinement-food/confinement-food.page';
@@ -22,7 +22,7 @@ import {
 } from '../services/native-page-transitions.service';
 import { SwiperContainer, initSlidesAfterPaint } from '../shared/swiper';
 
-addIcons({ albums, more: ellipsisHorizontal, 'arrow-forward': arrowForward });
+addIcons({ albums, more: ellipsisHorizontal });
 
 /** The confinement guide's hub: a Food panel and an Activities panel. */
 @Component({

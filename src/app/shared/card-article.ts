@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   Directive,
   EventEmitter,
@@ -63,6 +64,7 @@ export abstract class CardArticlePage<C extends ArticleCard> implements OnInit {
 @Component({
   selector: 'app-card-article',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-article.html',
   styleUrls: ['./card-article.scss'],
 })

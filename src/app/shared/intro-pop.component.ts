@@ -1,5 +1,5 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AppServeService } from '../app-serve.service';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { Intro } from '../content/intros';
 
 /**
@@ -9,11 +9,10 @@ import { Intro } from '../content/intros';
 @Component({
   selector: 'app-intro-pop',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
-      <app-page-toolbar icon="close" (closed)="closed.emit()">{{
-        appServe.hideChi ? title.zh : title.en
-      }}</app-page-toolbar>
+      <app-page-toolbar icon="close" (closed)="closed.emit()">{{ title | lang }}</app-page-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <app-intro-block [intro]="intro"></app-intro-block>
@@ -23,7 +22,6 @@ import { Intro } from '../content/intros';
 })
 export class IntroPopComponent {
   @Input({ required: true }) intro!: Intro;
-  @Input({ required: true }) title!: { en: string; zh: string };
+  @Input({ required: true }) title!: Bilingual;
   @Output() readonly closed = new EventEmitter<void>();
-  readonly appServe = inject(AppServeService);
 }

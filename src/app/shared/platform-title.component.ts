@@ -1,4 +1,4 @@
-import { Component, HostBinding, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, HostBinding, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 export type TitlePlace = 'default' | 'end' | 'none';
@@ -18,6 +18,7 @@ export function titlePlace(platform: Platform): TitlePlace {
 @Component({
   selector: 'app-platform-title',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (place !== 'none') {
     <ion-title><ng-content /></ion-title>
   }`,

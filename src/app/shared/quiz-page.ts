@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../app-serve.service';
@@ -21,7 +21,8 @@ export abstract class QuizPage implements AfterViewInit {
   protected readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
 
-  progress = 0;
+  /** What the progress bar shows, from 0 (empty) to 1 (full). */
+  readonly progress = signal(0);
 
   /** The options the slide set is built with. */
   protected abstract readonly slideOptions: SlideSetOptions;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { WritableSignal } from '@angular/core';
 
 /** How long pages with skeleton placeholders show them before their content, in ms. */
 export const SKELETON_DELAY = { page: 1000, category: 1300 } as const;
@@ -10,18 +10,16 @@ export function logPageLoaded(): void {
 
 /**
  * Shows a page's content after its skeleton delay, then runs `then` (if given): call from the
- * page-enter hook with the page's own `ChangeDetectorRef`, which redraws it when the delay is over.
- * Nothing sets `isLoaded` back to false while the page lives.
+ * page-enter hook with the page's `isLoaded`. The timer runs to its end also when the page was left
+ * meanwhile. Nothing sets `isLoaded` back to false while the page lives.
  */
 export function revealAfterSkeleton(
-  page: { isLoaded: boolean },
-  view: ChangeDetectorRef,
+  isLoaded: WritableSignal<boolean>,
   delay: number,
   then?: () => void,
 ): void {
   setTimeout(() => {
-    page.isLoaded = true;
-    view.markForCheck();
+    isLoaded.set(true);
     then?.();
   }, delay);
 }

@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonText } from '@ionic/angular/ion-text';
+import { LinkRowDirective } from './link-row.directive';
 import { UiCoreModule } from './ui-core.module';
 
 const IONIC = [
@@ -34,6 +35,7 @@ const IONIC = [
  */
 @NgModule({
   imports: [UiCoreModule, ...IONIC],
-  exports: [UiCoreModule, ...IONIC],
+  declarations: [LinkRowDirective],
+  exports: [UiCoreModule, ...IONIC, LinkRowDirective],
 })
 export class UiModule {}

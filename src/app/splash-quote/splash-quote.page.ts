@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   NativePageTransitionsService,
@@ -10,6 +10,7 @@ import {
   templateUrl: './splash-quote.page.html',
   styleUrls: ['./splash-quote.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SplashQuotePage {
   private readonly navController = inject(NavController);

@@ -12,6 +12,7 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
+import { Bilingual } from '../content/bilingual';
 import { RefreshEvent, SlideSetOptions } from '../content/models';
 import {
   NativePageTransitionsService,
@@ -22,10 +23,9 @@ import { SwiperContainer, initSlides } from '../shared/swiper';
 
 addIcons({ 'information-circle': informationCircle });
 
-interface Stage {
+/** One stage of the month: its picture, and its title and caption lines in each language. */
+interface Stage extends Bilingual<{ title: string; caption: string[] }> {
   picture: string;
-  en: { title: string; caption: string[] };
-  zh: { title: string; caption: string[] };
 }
 
 /** The three stages of the confinement month, one slide each. */

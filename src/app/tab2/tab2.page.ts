@@ -1,4 +1,5 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { Bilingual } from '../content/bilingual';
 import { QuizOption, QuizQuestion, QuizRecord, SlideSetOptions } from '../content/models';
 import { QuizPage } from '../shared/quiz-page';
 
@@ -6,8 +7,9 @@ import { QuizPage } from '../shared/quiz-page';
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
-  styleUrls: ['./tab2.page.scss'],
+  styleUrls: ['../shared/quiz.scss', './tab2.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page extends QuizPage implements OnInit {
   returnData: QuizRecord[] = [];
@@ -15,6 +17,7 @@ export class Tab2Page extends QuizPage implements OnInit {
   /** The score (1 to 3) of each answer given in this run, in order. */
   readonly ansArr: number[] = [];
   sum = 0;
+  readonly title: Bilingual = { en: 'Personality Quiz', zh: '性格测试' };
   readonly slideOpts: SlideSetOptions = { initialSlide: 0, speed: 400 };
   protected readonly slideOptions = this.slideOpts;
 
@@ -45,7 +48,7 @@ export class Tab2Page extends QuizPage implements OnInit {
     this.ansArr.push(option.id);
     console.log(this.ansArr);
     this.slideOn();
-    this.progress += 0.1;
+    this.progress.update((progress) => progress + 0.1);
   }
   getArrSum(): void {
     this.sum = 0;
@@ -66,7 +69,7 @@ export class Tab2Page extends QuizPage implements OnInit {
   }
 
   restartQuiz(): void {
-    this.progress = 0;
+    this.progress.set(0);
     this.ansArr.length = 0;
     console.log(this.ansArr);
     this.slideToStart();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { albums, cloudyNight, ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
@@ -21,6 +21,7 @@ const TAB_NAMES = {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   private readonly appServe = inject(AppServeService);

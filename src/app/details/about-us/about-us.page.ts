@@ -1,21 +1,44 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
+import { Bilingual } from '../../content/bilingual';
 import {
   NativePageTransitionsService,
   SLIDE_RIGHT,
 } from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
 
+export interface TeamMember {
+  name: Bilingual;
+  role: Bilingual;
+}
+
 /** The team, in the order of the members card, with their roles in both languages. */
-export const TEAM = [
-  { en: 'Lin Yuqing', zh: '林雨晴', roleEn: 'Project Manager', roleZh: '项目负责人' },
-  { en: 'Chen Jiahui', zh: '陈佳慧', roleEn: 'Assistant Project Manager', roleZh: '副项目负责人' },
-  { en: 'Zhou Siyu', zh: '周思雨', roleEn: 'Public Relations Manager', roleZh: '公关负责人' },
-  { en: 'Wang Meilin', zh: '王美琳', roleEn: 'Finance Mananger', roleZh: '财务负责人' },
-  { en: 'He Xiaotong', zh: '何晓彤', roleEn: 'Publicity Manager', roleZh: '宣传负责人' },
-  { en: 'Liang Zixuan', zh: '梁梓萱', roleEn: 'Graphic Executive', roleZh: '平面设计执行师' },
+export const TEAM: TeamMember[] = [
+  { name: { en: 'Lin Yuqing', zh: '林雨晴' }, role: { en: 'Project Manager', zh: '项目负责人' } },
+  {
+    name: { en: 'Chen Jiahui', zh: '陈佳慧' },
+    role: { en: 'Assistant Project Manager', zh: '副项目负责人' },
+  },
+  {
+    name: { en: 'Zhou Siyu', zh: '周思雨' },
+    role: { en: 'Public Relations Manager', zh: '公关负责人' },
+  },
+  { name: { en: 'Wang Meilin', zh: '王美琳' }, role: { en: 'Finance Mananger', zh: '财务负责人' } },
+  {
+    name: { en: 'He Xiaotong', zh: '何晓彤' },
+    role: { en: 'Publicity Manager', zh: '宣传负责人' },
+  },
+  {
+    name: { en: 'Liang Zixuan', zh: '梁梓萱' },
+    role: { en: 'Graphic Executive', zh: '平面设计执行师' },
+  },
 ];
+
+/** A member's line of the card: "Name (Role)" in English, "名字(角色)" in Chinese. */
+export function memberLine({ name, role }: TeamMember): Bilingual {
+  return { en: `${name.en} (${role.en})`, zh: `${name.zh}(${role.zh})` };
+}
 
 /** About the project and the people who made the app. */
 @Component({
@@ -23,18 +46,18 @@ export const TEAM = [
   templateUrl: './about-us.page.html',
   styleUrls: ['./about-us.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutUsPage {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly team = TEAM;
-  isLoaded = false;
+  readonly members = TEAM.map(memberLine);
+  readonly isLoaded = signal(false);
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -1,7 +1,5 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { BROWSER_TOOLBAR_COLOR, CONTACT, MAILBOX_NAME } from '../../content/contact-settings';
 import { BrowserTabService } from '../../services/browser-tab.service';
 import { EmailComposerService } from '../../services/email-composer.service';
@@ -10,8 +8,6 @@ import {
   SLIDE_RIGHT,
 } from '../../services/native-page-transitions.service';
 import { SKELETON_DELAY, logPageLoaded, revealAfterSkeleton } from '../../shared/skeleton';
-
-addIcons({ 'arrow-forward': arrowForward });
 
 /** The organisations that supported the project, as the logo grid shows them, row by row. */
 export const SUPPORTERS = [
@@ -33,20 +29,20 @@ export const SUPPORTERS = [
   templateUrl: './message-us.page.html',
   styleUrls: ['./message-us.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessageUsPage {
   private readonly emailComposer = inject(EmailComposerService);
   private readonly browserTab = inject(BrowserTabService);
   private readonly navController = inject(NavController);
   private readonly nativePageTransitions = inject(NativePageTransitionsService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   readonly mailboxName = MAILBOX_NAME;
   readonly supporters = SUPPORTERS;
-  isLoaded = false;
+  readonly isLoaded = signal(false);
 
   ionViewWillEnter(): void {
-    revealAfterSkeleton(this, this.cdr, SKELETON_DELAY.page, logPageLoaded);
+    revealAfterSkeleton(this.isLoaded, SKELETON_DELAY.page, logPageLoaded);
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../../app-serve.service';
@@ -19,6 +19,7 @@ export function ingredientLines(recipe: Recipe | undefined): string[] {
   templateUrl: './recipes-details.page.html',
   styleUrls: ['./recipes-details.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipesDetailsPage implements OnInit {
   readonly appServe = inject(AppServeService);

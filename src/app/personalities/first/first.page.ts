@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CHILL } from '../personality';
 import { ResultPage } from '../result-page';
 
@@ -8,6 +8,7 @@ import { ResultPage } from '../result-page';
   templateUrl: './first.page.html',
   styleUrls: ['./first.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstPage extends ResultPage {
   readonly personality = CHILL;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IN_BETWEEN } from '../personality';
 import { ResultPage } from '../result-page';
 
@@ -8,6 +8,7 @@ import { ResultPage } from '../result-page';
   templateUrl: './second.page.html',
   styleUrls: ['./second.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SecondPage extends ResultPage {
   readonly personality = IN_BETWEEN;

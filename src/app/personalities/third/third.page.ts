@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { STRICT } from '../personality';
 import { ResultPage } from '../result-page';
 
@@ -8,6 +8,7 @@ import { ResultPage } from '../result-page';
   templateUrl: './third.page.html',
   styleUrls: ['./third.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ThirdPage extends ResultPage {
   readonly personality = STRICT;

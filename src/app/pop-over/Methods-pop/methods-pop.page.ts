@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CardPopPage } from '../../shared/modal-page';
 
 /** The explanation of one "Methods of Cooking" card, opened as a modal with `value`. */
@@ -7,6 +7,7 @@ import { CardPopPage } from '../../shared/modal-page';
   templateUrl: './methods-pop.page.html',
   styleUrls: ['./methods-pop.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MethodsPopPage extends CardPopPage {
   protected readonly returnTo = '/article-pop3';

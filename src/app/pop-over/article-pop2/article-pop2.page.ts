@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { AvoidCard } from '../../content/models';
 import { CardArticlePage } from '../../shared/card-article';
 import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
@@ -8,6 +8,7 @@ import { AvoidPopPage } from '../avoid-pop/avoid-pop.page';
   selector: 'app-article-pop2',
   templateUrl: './article-pop2.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePop2Page extends CardArticlePage<AvoidCard> implements OnInit {
   protected readonly cardPop = AvoidPopPage;

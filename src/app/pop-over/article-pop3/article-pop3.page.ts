@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { MethodCard } from '../../content/models';
 import { CardArticlePage } from '../../shared/card-article';
 import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
@@ -8,6 +8,7 @@ import { MethodsPopPage } from '../Methods-pop/methods-pop.page';
   selector: 'app-article-pop3',
   templateUrl: './article-pop3.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArticlePop3Page extends CardArticlePage<MethodCard> implements OnInit {
   protected readonly cardPop = MethodsPopPage;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CardPopPage } from '../../shared/modal-page';
 
 /** The explanation of one "Food to Avoid" card, opened as a modal with `value`. */
@@ -7,6 +7,7 @@ import { CardPopPage } from '../../shared/modal-page';
   templateUrl: './avoid-pop.page.html',
   styleUrls: ['./avoid-pop.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvoidPopPage extends CardPopPage {
   protected readonly returnTo = '/article-pop2';

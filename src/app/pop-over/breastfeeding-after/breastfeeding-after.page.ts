@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AFTER_BOXES } from '../../content/feeding-article';
 import { FeedingArticlePage } from '../breastfeeding-before/feeding-article.component';
 
@@ -7,6 +7,7 @@ import { FeedingArticlePage } from '../breastfeeding-before/feeding-article.comp
   selector: 'app-breastfeeding-after',
   templateUrl: '../breastfeeding-before/feeding-article.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreastfeedingAfterPage extends FeedingArticlePage {
   readonly title = 'After';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BEFORE_BOXES } from '../../content/feeding-article';
 import { FeedingArticlePage } from './feeding-article.component';
 
@@ -8,6 +8,7 @@ import { FeedingArticlePage } from './feeding-article.component';
   templateUrl: './feeding-article.page.html',
   styleUrls: ['./breastfeeding-before.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreastfeedingBeforePage extends FeedingArticlePage {
   readonly title = 'Before';

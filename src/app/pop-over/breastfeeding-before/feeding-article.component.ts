@@ -1,8 +1,17 @@
-import { Component, Directive, Input, NgModule, OnChanges, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  Input,
+  NgModule,
+  OnChanges,
+  inject,
+} from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppServeService } from '../../app-serve.service';
+import { Bilingual } from '../../content/bilingual';
 import {
   ArticleBlock,
   ArticleQuestion,
@@ -26,12 +35,11 @@ export abstract class FeedingArticlePage {
   readonly hideEng = this.appServe.hideEng;
   readonly hideChi = this.appServe.hideChi;
 
-  readonly en = FEEDING_ARTICLE_EN;
-  readonly zh = FEEDING_ARTICLE_ZH;
+  readonly article: Bilingual<ArticleBlock> = { en: FEEDING_ARTICLE_EN, zh: FEEDING_ARTICLE_ZH };
   /** The toolbar's title: the same English word in both languages. */
   abstract readonly title: string;
   /** Which questions share a box, per language. */
-  abstract readonly boxes: { en: BoxGrouping; zh: BoxGrouping };
+  abstract readonly boxes: Bilingual<BoxGrouping>;
 
   goBack(): void {
     this.navController.navigateBack('/tabs/lactation');
@@ -42,6 +50,7 @@ export abstract class FeedingArticlePage {
 @Component({
   selector: 'app-feeding-article',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './feeding-article.component.html',
   styleUrls: ['./feeding-article.component.scss'],
 })

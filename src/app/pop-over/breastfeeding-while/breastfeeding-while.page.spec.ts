@@ -1,5 +1,5 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BreastfeedingWhilePage, zeroPrefix } from './breastfeeding-while.page';
@@ -16,19 +16,23 @@ describe('zeroPrefix', () => {
 });
 
 describe('BreastfeedingWhilePage', () => {
+  let fixture: ComponentFixture<BreastfeedingWhilePage>;
   let page: BreastfeedingWhilePage;
-  const markForCheck = vi.fn();
 
-  beforeEach(() => {
-    vi.useFakeTimers({ now: new Date('2027-03-01T09:00:00Z') });
-    markForCheck.mockClear();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavController, useValue: { navigateBack: vi.fn() } },
-        { provide: ChangeDetectorRef, useValue: { markForCheck } },
-      ],
+  beforeEach(async () => {
+    // The stopwatch's tick and the wall clock are faked; the screen is drawn as in the app.
+    vi.useFakeTimers({
+      now: new Date('2027-03-01T09:00:00Z'),
+      toFake: ['setInterval', 'clearInterval', 'Date'],
     });
-    page = TestBed.runInInjectionContext(() => new BreastfeedingWhilePage());
+    TestBed.configureTestingModule({
+      declarations: [BreastfeedingWhilePage],
+      providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    fixture = TestBed.createComponent(BreastfeedingWhilePage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
   });
 
   afterEach(() => {
@@ -36,10 +40,43 @@ describe('BreastfeedingWhilePage', () => {
     vi.useRealTimers();
   });
 
+  /** The time on screen and the labels of the buttons under it. */
+  const shown = async () => {
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      time: el.querySelector('.time')!.textContent!.trim(),
+      buttons: [...el.querySelectorAll('.buttons button')].map((b) => b.textContent!.trim()),
+    };
+  };
+
+  /** A tap on a picture or on the button shown, as the gesture layer reports it. */
+  const tap = async (selector: string) => {
+    await fixture.whenStable();
+    (fixture.nativeElement as HTMLElement).querySelector(selector)!.dispatchEvent(new Event('tap'));
+  };
+
+  it('shows the running time, then PAUSE, RESTART or nothing as the stopwatch runs, pauses and clears', async () => {
+    expect(await shown()).toEqual({ time: '00:00', buttons: [] });
+    await tap('.pictures img');
+    expect(await shown()).toEqual({ time: '00:00', buttons: ['PAUSE'] });
+    vi.advanceTimersByTime(2_500);
+    expect(await shown()).toEqual({ time: '00:02', buttons: ['PAUSE'] });
+    await tap('.pause');
+    vi.advanceTimersByTime(5_000);
+    expect(await shown()).toEqual({ time: '00:02', buttons: ['RESTART'] });
+    await tap('.pictures img:last-child');
+    vi.advanceTimersByTime(1_000);
+    expect(await shown()).toEqual({ time: '00:03', buttons: ['PAUSE'] });
+    await tap('.pause');
+    await tap('.restart');
+    expect(await shown()).toEqual({ time: '00:00', buttons: [] });
+  });
+
   it('no tick reaches the page once it is destroyed', () => {
     page.start();
     vi.advanceTimersByTime(1_500);
-    expect(page.time).toBe('00:01');
+    expect(page.time()).toBe('00:01');
     const tick = vi.spyOn(page, 'clockRunning');
     page.ngOnDestroy();
     vi.advanceTimersByTime(5_000);
@@ -54,18 +91,11 @@ describe('BreastfeedingWhilePage', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('a device clock set back below the start wraps like an hour does', () => {
+  it('a device clock set back below the start wraps like an hour does', async () => {
     page.start();
     vi.advanceTimersByTime(500);
     vi.setSystemTime(Date.now() - 1_500);
     vi.advanceTimersByTime(10);
-    expect(page.time).toBe('59:59');
-  });
-
-  it('asks for a redraw only when the shown time changes, not at every tick', () => {
-    page.start();
-    vi.advanceTimersByTime(2_500);
-    expect(page.time).toBe('00:02');
-    expect(markForCheck).toHaveBeenCalledTimes(2);
+    expect((await shown()).time).toBe('59:59');
   });
 });

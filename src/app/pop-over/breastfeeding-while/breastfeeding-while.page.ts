@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
 
@@ -17,11 +17,11 @@ export function zeroPrefix(num: number, digit: number): string {
   templateUrl: './breastfeeding-while.page.html',
   styleUrls: ['./breastfeeding-while.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BreastfeedingWhilePage implements OnDestroy {
   readonly appServe = inject(AppServeService);
   private readonly navController = inject(NavController);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   timeBegan: Date | null = null;
   timeStopped: Date | null = null;
@@ -29,7 +29,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
   started: ReturnType<typeof setInterval> | null = null;
   running = false;
   readonly blankTime = '00:00';
-  time = '00:00';
+  /** The shown time. Set at every tick, it redraws the page only when its text changes. */
+  readonly time = signal('00:00');
 
   start(): void {
     if (this.running) {
@@ -42,7 +43,6 @@ export class BreastfeedingWhilePage implements OnDestroy {
     if (this.timeStopped !== null) {
       this.stoppedDuration += Date.now() - this.timeStopped.getTime();
     }
-    // The screen is redrawn only when the shown text changes, not at every tick.
     this.started = setInterval(() => this.clockRunning(), 10);
     this.running = true;
   }
@@ -59,7 +59,7 @@ export class BreastfeedingWhilePage implements OnDestroy {
     this.stoppedDuration = 0;
     this.timeBegan = null;
     this.timeStopped = null;
-    this.time = this.blankTime;
+    this.time.set(this.blankTime);
   }
 
   clockRunning(): void {
@@ -67,12 +67,9 @@ export class BreastfeedingWhilePage implements OnDestroy {
       return;
     }
     const elapsed = new Date(Date.now() - this.timeBegan.getTime() - this.stoppedDuration);
-    const time =
-      zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2);
-    if (time !== this.time) {
-      this.time = time;
-      this.cdr.markForCheck();
-    }
+    this.time.set(
+      zeroPrefix(elapsed.getUTCMinutes(), 2) + ':' + zeroPrefix(elapsed.getUTCSeconds(), 2),
+    );
   }
 
   goBack(): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FOOD_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
@@ -8,6 +8,7 @@ import { ModalPage } from '../../shared/modal-page';
   templateUrl: './confinement-food.page.html',
   styleUrls: ['./confinement-food.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfinementFoodPage extends ModalPage {
   protected readonly returnTo = '/tabs/practices';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LACTATION_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
@@ -8,6 +8,7 @@ import { ModalPage } from '../../shared/modal-page';
   templateUrl: './lactation-bg-info.page.html',
   styleUrls: ['./lactation-bg-info.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LactationBgInfoPage extends ModalPage {
   protected readonly returnTo = '/tabs/lactation';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CardPopPage } from '../../shared/modal-page';
 
 /** The explanation of one lactation myth, opened as a modal from the myths grid. */
@@ -7,6 +7,7 @@ import { CardPopPage } from '../../shared/modal-page';
   templateUrl: './lactation-pop.page.html',
   styleUrls: ['./lactation-pop.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LactationPopPage extends CardPopPage {
   protected readonly returnTo = '/tab3';

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PRACTICES_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
@@ -8,6 +8,7 @@ import { ModalPage } from '../../shared/modal-page';
   templateUrl: './practices-pop.page.html',
   styleUrls: ['./practices-pop.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PracticesPopPage extends ModalPage {
   protected readonly returnTo = '/tabs/practices';

@@ -1,4 +1,11 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 
 /** A ten-second countdown on a ring. */
 @Component({
@@ -6,10 +13,15 @@ import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
   templateUrl: './timer.page.html',
   styleUrls: ['./timer.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TimerPage implements OnDestroy {
-  private readonly cdr = inject(ChangeDetectorRef);
-  timeLeft = 10;
+  // Kept on purpose: the signal alone draws the new count at the next frame the scheduler takes,
+  // measured one step late in the countdown's end-to-end checks, which stop the clock at the tick.
+  // The count must show on the second it stands for, so the tick draws the page itself.
+  private readonly view = inject(ChangeDetectorRef);
+  /** Seconds left: the number over the ring and the ring's value. */
+  readonly timeLeft = signal(10);
   readonly max = 10;
   readonly stroke = 15;
   readonly radius = 125;
@@ -30,10 +42,9 @@ export class TimerPage implements OnDestroy {
       return;
     }
     this.interval = setInterval(() => {
-      if (this.timeLeft > 0) {
-        this.timeLeft--;
-        // Redrawn in the tick itself, so the new count shows on the second it stands for.
-        this.cdr.detectChanges();
+      if (this.timeLeft() > 0) {
+        this.timeLeft.update((left) => left - 1);
+        this.view.detectChanges();
       }
     }, 1000);
   }
