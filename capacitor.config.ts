@@ -10,6 +10,10 @@ const config: CapacitorConfig = {
       launchAutoHide: false,
       backgroundColor: '#deeeff',
     },
+    StatusBar: {
+      // Dark text and icons over the app's light pages from launch on, the style the app sets.
+      style: 'LIGHT',
+    },
   },
 };
 

@@ -1,5 +1,6 @@
 // Every address of the app's two route tables (the root table, then the tabs), with a sample of
-// route parameters. The end-to-end suite and the screenshot script both walk this one list.
+// route parameters. The end-to-end suite and the screenshot script both walk this one list;
+// addresses.test.mjs (in npm test) fails when a route has no address here, or an address no route.
 
 /** Addresses of the root route table: pages drawn without the tab bar. */
 export const ROOT_ADDRESSES = [

@@ -1,5 +1,5 @@
 // npm test: format check, lint, type check of the tests and scripts, production build, unit tests,
-// picture check, the scripts' own tests, then the end-to-end suite.
+// picture check, the scripts' own tests and the address list's, then the end-to-end suite.
 // Ends with one line of totals: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -46,7 +46,12 @@ run('production build', 'npx', ['ng', 'build', '--configuration', 'production'])
 const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false'], { capture: true });
 totals.passed += Number(/Tests\s+(\d+) passed/.exec(stripVTControlCharacters(unit))?.[1] ?? 0);
 run('picture check', 'node', ['scripts/check-assets.mjs']);
-const nodeTests = ['--test', '--test-reporter=spec', 'scripts/bench.test.mjs'];
+const nodeTests = [
+  '--test',
+  '--test-reporter=spec',
+  'scripts/bench.test.mjs',
+  'e2e/addresses.test.mjs',
+];
 const scripts = run('script tests', 'node', nodeTests, { capture: true });
 totals.passed += Number(/^(?:#|ℹ) pass (\d+)/m.exec(scripts)?.[1] ?? 0);
 
