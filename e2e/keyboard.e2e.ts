@@ -183,6 +183,18 @@ test.describe('keyboard', () => {
     for (let n = 1; n <= 10; n++) {
       await expect(activeSlide(page).locator('.label')).toHaveText(`Question ${n}`);
       await expectRingOn(page, options.first().getByRole('button'));
+      if (n === 2) {
+        // After an answer too, Tab goes through this question's options and no further.
+        for (let i = 0; i < 3; i++) {
+          await page.keyboard.press('Tab');
+          expect((await focus(page))?.offScreenSlide ?? false).toBe(false);
+        }
+        await expect(activeSlide(page).locator('.label')).toHaveText('Question 2');
+        for (let i = 0; i < 3; i++) {
+          await page.keyboard.press('Shift+Tab');
+        }
+        await expectFocused(options.first().getByRole('button'));
+      }
       await page.keyboard.press(n % 2 ? 'Enter' : 'Space');
       await page.waitForTimeout(600);
     }
@@ -297,8 +309,8 @@ test.describe('keyboard', () => {
             continue;
           }
           const key = await page.evaluate(() => {
-            const w = window as unknown as { walked?: WeakMap<Element, number> };
-            w.walked ??= new WeakMap();
+            const w = window as unknown as { walked?: Map<Element, number> };
+            w.walked ??= new Map();
             const el = document.activeElement!;
             if (!w.walked.has(el)) {
               w.walked.set(el, w.walked.size);
