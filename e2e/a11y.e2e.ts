@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { ADDRESSES } from './addresses.mjs';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { goInApp } from './helpers';
@@ -62,5 +62,91 @@ test.describe('names that follow the language', () => {
     await open(page, '/tabs/contact-us');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+  });
+});
+
+test.describe('while the skeleton placeholders show', () => {
+  // The placeholders give way after a timer; the page's clock stands still while axe reads the page
+  // (moved on a few ms at a time, as far as axe's own steps need), so they are still there to check.
+  // The clock is the browser context's: it also drives the blank page axe opens and closes for its
+  // last step, and a step of it may meet that page closing.
+  async function findingsWithClockHeld(page: Page): Promise<string[]> {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    let done = false;
+    const result = findings(page);
+    // Settled either way, so a failure surfaces from the `return` below.
+    result.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    while (!done) {
+      await page.clock.runFor(2).catch(() => undefined);
+    }
+    return result;
+  }
+
+  for (const lang of ['en', 'zh-Hans'] as const) {
+    for (const address of ['/about', '/message', '/food', '/practices/category-details/2']) {
+      test(`${lang} ${address}: busy, no findings, then not busy`, async ({ page }) => {
+        await page.clock.install();
+        if (lang === 'en') {
+          await open(page, address);
+        } else {
+          await startInChinese(page);
+          await goInApp(page, address);
+        }
+        const placeholders = screen(page).locator('ion-skeleton-text');
+        await expect(placeholders.first()).toBeVisible();
+        const content = screen(page).locator('ion-content');
+        await expect(content).toHaveAttribute('aria-busy', 'true');
+        expect(await findingsWithClockHeld(page)).toEqual([]);
+        await expect(placeholders.first()).toBeVisible();
+
+        await page.clock.resume();
+        await expect(placeholders).toHaveCount(0);
+        await expect(content).toHaveAttribute('aria-busy', 'false');
+      });
+    }
+  }
+});
+
+test.describe('English-only texts in Chinese mode', () => {
+  const english = [
+    ['/splash-quote', 'Have you been through confinement before?'],
+    ['/message', 'Powered & Supported By'],
+    ['/timer', 'Restart'],
+    ['/food', 'Learn More'],
+    ['/breastfeeding-while', 'While'],
+    ['/new-mothers', 'Skip'],
+  ] as const;
+  /** The language an element is read in: the nearest `lang`, also from outside a framework control. */
+  const languageOf = (target: Locator) =>
+    target.evaluate((el) => {
+      for (let node: Element | undefined = el; node;) {
+        const marked = node.closest('[lang]');
+        if (marked) {
+          return marked.getAttribute('lang');
+        }
+        node = (node.getRootNode() as ShadowRoot).host;
+      }
+      return null;
+    });
+
+  test('carry lang="en", so a Chinese voice does not read them; the language buttons their own', async ({
+    page,
+  }) => {
+    await startInChinese(page);
+    for (const [language, lang] of [
+      ['English', 'en'],
+      ['中文', 'zh-Hans'],
+    ]) {
+      expect(await languageOf(screen(page).getByRole('button', { name: language }))).toBe(lang);
+    }
+    for (const [address, text] of english) {
+      await goInApp(page, address);
+      const target = screen(page).getByText(text, { exact: true }).first();
+      await expect(target).toBeVisible();
+      expect(await languageOf(target), address).toBe('en');
+    }
   });
 });

@@ -44,14 +44,28 @@ function loadAnimationStyles(): Promise<void> {
 export class AlertService {
   async fire(options: AlertOptions): Promise<boolean> {
     const [{ default: Swal }] = await Promise.all([import('sweetalert2'), loadAnimationStyles()]);
+    const opener = focusedElement();
     const result = await Swal.fire({
       ...options,
       // The library's default sets html/body height to auto, which breaks the page layout.
       heightAuto: false,
       willClose: swallowTapsAfterClose,
     });
+    // The dialog hands focus back itself, but cannot reach inside a framework control's button.
+    if (opener?.isConnected) {
+      opener.focus({ preventScroll: true });
+    }
     return result.isConfirmed;
   }
+}
+
+/** The element that has focus, also where it is the inner button of a framework control. */
+function focusedElement(): HTMLElement | null {
+  let el = document.activeElement;
+  while (el?.shadowRoot?.activeElement) {
+    el = el.shadowRoot.activeElement;
+  }
+  return el instanceof HTMLElement && el !== document.body ? el : null;
 }
 
 const TAP_EVENTS = ['pointerdown', 'pointerup', 'click'] as const;

@@ -15,7 +15,11 @@ addIcons({ 'md-close': close });
   template: `
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-button [attr.aria-label]="icon === 'arrow' ? 'Back' : 'Close'" (click)="closed.emit()">
+        <ion-button
+          lang="en"
+          [attr.aria-label]="icon === 'arrow' ? 'Back' : 'Close'"
+          (click)="closed.emit()"
+        >
           @if (icon === 'arrow') {
             <ion-icon
               slot="icon-only"

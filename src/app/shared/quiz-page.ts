@@ -43,6 +43,8 @@ export abstract class QuizPage implements AfterViewInit {
         allowSlideNext: false,
         allowSlidePrev: false,
       });
+      this.followActiveSlide(false);
+      el.addEventListener('swiperslidechange', () => this.followActiveSlide(true));
     }
   }
 
@@ -71,6 +73,30 @@ export abstract class QuizPage implements AfterViewInit {
       swiper.allowSlideNext = true;
       swiper.allowSlidePrev = false;
       swiper.slideNext();
+    }
+  }
+
+  /**
+   * Only the slide on screen can be reached by Tab or read by a screen reader: the others are inert.
+   * After a move, focus left on a slide now off screen (or dropped to the page when an alert closed)
+   * goes to the first control of the slide on screen.
+   */
+  private followActiveSlide(moved: boolean): void {
+    const el = this.slides;
+    const swiper = el?.swiper;
+    if (!el || !swiper) {
+      return;
+    }
+    const focus = document.activeElement;
+    const lost = moved && (!focus || focus === document.body || el.contains(focus));
+    swiper.slides.forEach((slide, i) => (slide.inert = i !== swiper.activeIndex));
+    const control = swiper.slides[swiper.activeIndex]?.querySelector(
+      'ion-button, ion-card[button]',
+    );
+    if (lost && control && !control.contains(focus)) {
+      // The framework's controls take focus on their inner native element.
+      const target = control.shadowRoot?.querySelector<HTMLElement>('[part~="native"]');
+      target?.focus({ preventScroll: true });
     }
   }
 

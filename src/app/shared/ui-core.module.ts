@@ -17,6 +17,7 @@ import { CardPopComponent } from './card-pop.component';
 import { GesturesDirective } from './gestures';
 import { IntroBlockComponent } from './intro-block.component';
 import { IntroPopComponent } from './intro-pop.component';
+import { KeepFocusDirective } from './keep-focus';
 import { LangPipe } from './lang.pipe';
 import { PageToolbarComponent } from './page-toolbar.component';
 import { PlatformTitleComponent } from './platform-title.component';
@@ -44,6 +45,7 @@ const OURS = [
   CardPopComponent,
   GesturesDirective,
   LangPipe,
+  KeepFocusDirective,
 ];
 
 /**
