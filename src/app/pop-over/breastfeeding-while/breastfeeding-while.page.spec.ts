@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeepFocusDirective } from '../../shared/keep-focus';
 import { BreastfeedingWhilePage, zeroPrefix } from './breastfeeding-while.page';
 
 describe('zeroPrefix', () => {
@@ -26,7 +27,7 @@ describe('BreastfeedingWhilePage', () => {
       toFake: ['setInterval', 'clearInterval', 'Date'],
     });
     TestBed.configureTestingModule({
-      declarations: [BreastfeedingWhilePage],
+      declarations: [BreastfeedingWhilePage, KeepFocusDirective],
       providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
@@ -50,7 +51,7 @@ describe('BreastfeedingWhilePage', () => {
     };
   };
 
-  /** A tap on a picture or on the button shown, as the gesture layer reports it. */
+  /** A tap on the pictures or on the button shown, as the gesture layer reports it. */
   const tap = async (selector: string) => {
     await fixture.whenStable();
     (fixture.nativeElement as HTMLElement).querySelector(selector)!.dispatchEvent(new Event('tap'));
@@ -58,14 +59,14 @@ describe('BreastfeedingWhilePage', () => {
 
   it('shows the running time, then PAUSE, RESTART or nothing as the stopwatch runs, pauses and clears', async () => {
     expect(await shown()).toEqual({ time: '00:00', buttons: [] });
-    await tap('.pictures img');
+    await tap('.pictures');
     expect(await shown()).toEqual({ time: '00:00', buttons: ['PAUSE'] });
     vi.advanceTimersByTime(2_500);
     expect(await shown()).toEqual({ time: '00:02', buttons: ['PAUSE'] });
     await tap('.pause');
     vi.advanceTimersByTime(5_000);
     expect(await shown()).toEqual({ time: '00:02', buttons: ['RESTART'] });
-    await tap('.pictures img:last-child');
+    await tap('.pictures');
     vi.advanceTimersByTime(1_000);
     expect(await shown()).toEqual({ time: '00:03', buttons: ['PAUSE'] });
     await tap('.pause');
