@@ -24,8 +24,8 @@ function idlePeriod(): Observable<void> {
 
 /**
  * Preloads every lazy page module, like `PreloadAllModules`, but starts each module's load in an
- * idle period once the screen being built has been drawn, so that no load holds up the first screen
- * or the first touches.
+ * idle period once the screen being built has been drawn, so that no load holds up the first screen.
+ * The loads are not spaced out: all of them start in the first idle periods after that screen.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
