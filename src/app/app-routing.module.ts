@@ -1,7 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { AvoidPopPageModule } from './pop-over/avoid-pop/avoid-pop.module';
+import { BreastfeedingAfterPageModule } from './pop-over/breastfeeding-after/breastfeeding-after.module';
+import { BreastfeedingBeforePageModule } from './pop-over/breastfeeding-before/breastfeeding-before.module';
+import { BreastfeedingWhilePageModule } from './pop-over/breastfeeding-while/breastfeeding-while.module';
+import { ConfinementFoodPageModule } from './pop-over/confinement-food/confinement-food.module';
+import { LactationBgInfoPageModule } from './pop-over/lactation-bg-info/lactation-bg-info.module';
+import { LactationPopPageModule } from './pop-over/lactation-pop/lactation-pop.module';
+import { MethodsPopPageModule } from './pop-over/Methods-pop/methods-pop.module';
+import { PracticesPopPageModule } from './pop-over/practices-pop/practices-pop.module';
+import { TimerPageModule } from './pop-over/timer/timer.module';
 
+// The modules under pop-over/ that AppModule imports come with the app: their routes hand the router
+// the module itself, so that following one fetches nothing.
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'tab3', loadChildren: () => import('./tab3/tab3.module').then((m) => m.Tab3PageModule) },
@@ -53,18 +65,15 @@ const routes: Routes = [
   },
   {
     path: 'lactation-pop',
-    loadChildren: () =>
-      import('./pop-over/lactation-pop/lactation-pop.module').then((m) => m.LactationPopPageModule),
+    loadChildren: () => LactationPopPageModule,
   },
   {
     path: 'Methods-pop',
-    loadChildren: () =>
-      import('./pop-over/Methods-pop/methods-pop.module').then((m) => m.MethodsPopPageModule),
+    loadChildren: () => MethodsPopPageModule,
   },
   {
     path: 'avoid-pop',
-    loadChildren: () =>
-      import('./pop-over/avoid-pop/avoid-pop.module').then((m) => m.AvoidPopPageModule),
+    loadChildren: () => AvoidPopPageModule,
   },
   {
     path: 'first',
@@ -81,10 +90,7 @@ const routes: Routes = [
   },
   {
     path: 'confinement-food',
-    loadChildren: () =>
-      import('./pop-over/confinement-food/confinement-food.module').then(
-        (m) => m.ConfinementFoodPageModule,
-      ),
+    loadChildren: () => ConfinementFoodPageModule,
   },
   {
     path: 'lactation-new',
@@ -93,36 +99,23 @@ const routes: Routes = [
   },
   {
     path: 'practices-pop',
-    loadChildren: () =>
-      import('./pop-over/practices-pop/practices-pop.module').then((m) => m.PracticesPopPageModule),
+    loadChildren: () => PracticesPopPageModule,
   },
   {
     path: 'breastfeeding-before',
-    loadChildren: () =>
-      import('./pop-over/breastfeeding-before/breastfeeding-before.module').then(
-        (m) => m.BreastfeedingBeforePageModule,
-      ),
+    loadChildren: () => BreastfeedingBeforePageModule,
   },
   {
     path: 'breastfeeding-while',
-    loadChildren: () =>
-      import('./pop-over/breastfeeding-while/breastfeeding-while.module').then(
-        (m) => m.BreastfeedingWhilePageModule,
-      ),
+    loadChildren: () => BreastfeedingWhilePageModule,
   },
   {
     path: 'breastfeeding-after',
-    loadChildren: () =>
-      import('./pop-over/breastfeeding-after/breastfeeding-after.module').then(
-        (m) => m.BreastfeedingAfterPageModule,
-      ),
+    loadChildren: () => BreastfeedingAfterPageModule,
   },
   {
     path: 'lactation-bg-info',
-    loadChildren: () =>
-      import('./pop-over/lactation-bg-info/lactation-bg-info.module').then(
-        (m) => m.LactationBgInfoPageModule,
-      ),
+    loadChildren: () => LactationBgInfoPageModule,
   },
   {
     path: 'new-mothers',
@@ -141,7 +134,7 @@ const routes: Routes = [
   },
   {
     path: 'timer',
-    loadChildren: () => import('./pop-over/timer/timer.module').then((m) => m.TimerPageModule),
+    loadChildren: () => TimerPageModule,
   },
 ];
 

@@ -5,9 +5,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideIonic } from './ionic-providers';
 import { AvoidPopPageModule } from './pop-over/avoid-pop/avoid-pop.module';
 import { BreastfeedingAfterPageModule } from './pop-over/breastfeeding-after/breastfeeding-after.module';
 import { BreastfeedingBeforePageModule } from './pop-over/breastfeeding-before/breastfeeding-before.module';
@@ -42,7 +42,7 @@ import { GESTURE_CONFIG } from './shared/gestures';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic(),
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     {
       provide: GESTURE_CONFIG,
