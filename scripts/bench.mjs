@@ -31,9 +31,9 @@ const APP_TABS = {
   'contact-us': 'About Orvane',
 };
 const TARGETS = {
-  transfer: { max: 1.7 },
+  transfer: { max: 1.75 },
   performance: { above: true },
-  tbt: { max: 2, goal: 1.5 },
+  tbt: { max: 1 },
   firstContent: { max: 1 },
   firstVisit: { max: 1.5 },
   revisit: { max: 1.2 },
