@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, screen } from './fixtures';
-import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
+import { DOUBLE_TAP_MS } from '../src/app/services/double-tap';
 
 /** Moves inside the running app to `path`, as the app's own links do (no reload: the language in force stays). */
 export async function goInApp(page: Page, path: string): Promise<void> {
