@@ -4,7 +4,9 @@ import {
   ElementRef,
   ViewChild,
   OnInit,
+  effect,
   inject,
+  untracked,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -58,8 +60,29 @@ export class PracticesPage implements OnInit {
   }
 
   @ViewChild('activitySlides') set activitySlides(ref: ElementRef<SwiperContainer> | undefined) {
+    this.activities = ref?.nativeElement;
     if (ref) {
       initSlidesAfterPaint(ref.nativeElement, this.slideOptsForActivities);
+    }
+  }
+
+  private activities?: SwiperContainer;
+
+  constructor() {
+    // The category slides are built afresh for each language; the activity slides serve both, so on
+    // a switch they are sent back to their first slide.
+    effect(() => {
+      const english = this.appServe.hideEng;
+      untracked(() => this.restartActivities(english));
+    });
+  }
+
+  private activitiesInEnglish = this.appServe.hideEng;
+
+  private restartActivities(english: boolean): void {
+    if (english !== this.activitiesInEnglish) {
+      this.activitiesInEnglish = english;
+      this.activities?.swiper?.slideTo(this.slideOptsForActivities.initialSlide, 0);
     }
   }
 
