@@ -50,10 +50,24 @@ export class AlertService {
       ...options,
       // The library's default sets html/body height to auto, which breaks the page layout.
       heightAuto: false,
+      didRender: nameAfterText,
       // The second tap of a double tap on the button, or a touch's click that comes after the dialog
       // has gone, would otherwise land on whatever lay under the button.
       willClose: () => this.touchGuard.settle(),
     });
     return result.isConfirmed;
   }
+}
+
+/**
+ * A dialog without a title is named by its text, which is then not read a second time as its
+ * description.
+ */
+function nameAfterText(popup: HTMLElement): void {
+  const text = popup.querySelector<HTMLElement>('.swal2-html-container');
+  if (popup.querySelector('.swal2-title')?.textContent?.trim() || !text?.id) {
+    return;
+  }
+  popup.setAttribute('aria-labelledby', text.id);
+  popup.removeAttribute('aria-describedby');
 }
