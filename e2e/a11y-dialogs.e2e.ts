@@ -4,7 +4,7 @@ import { MythFactItem } from '../src/app/content/models';
 import * as myth from '../src/app/content/myth';
 import { findings } from './axe';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { goInApp } from './helpers';
+import { goInApp, settled } from './helpers';
 
 // axe on the alerts, the action sheet and every pop-up, in English and in Chinese: each dialog opened
 // as a user opens it, named by what it shows, with no critical or serious finding.
@@ -117,15 +117,6 @@ const DIALOGS: Dialog[] = [
     name: both('Myth'),
   },
 ];
-
-/** Waits until nothing on the screen moves any more (endless animations aside). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 test.describe('accessibility of dialogs', () => {
   for (const lang of ['en', 'zh'] as const) {
