@@ -76,14 +76,14 @@ describe('touch guard', () => {
     expect(clicks).toEqual(['button']);
   });
 
-  // Touch times after a motion ended (or a dialog started closing).
+  // Touch times after the motion (or the dialog's closing) began; the motion itself ends at once.
   it.each([
     { at: [DOUBLE_TAP_MS - 1], through: [] },
     { at: [DOUBLE_TAP_MS], through: [DOUBLE_TAP_MS] },
     { at: [250, 500, 500 + DOUBLE_TAP_MS - 1], through: [] },
     { at: [250, 500, 500 + DOUBLE_TAP_MS], through: [500 + DOUBLE_TAP_MS] },
   ])(
-    'counts a double tap from the end and from the last touch swallowed: touches at $at',
+    'counts a double tap from the start and from the last touch swallowed: touches at $at',
     ({ at, through }) => {
       for (const begin of [() => fire('page', 'ionViewWillLeave'), () => guard.settle()]) {
         now += 10_000;
@@ -135,7 +135,7 @@ describe('touch guard', () => {
   });
 
   it('lets touches through again when the end of a motion is never reported', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers();
     fire('page', 'willPresent');
     now += 2_000;
     tap();

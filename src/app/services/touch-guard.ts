@@ -22,11 +22,11 @@ const BACK = Symbol('back');
 
 /**
  * What native navigation does with a tap while the screen moves: a touch that starts while a page
- * transition runs, a pop-up or action sheet moves in or out, or a history back is under way is
- * swallowed whole, its click included; so is a touch within `DOUBLE_TAP_MS` of the end of such a
- * motion, of a dialog's closing, or of another touch swallowed (the same rule for every one). Such a
- * touch was meant for what was under the finger before, not for what slides in. A tap once the
- * screen has settled acts as ever; a mouse and the keyboard are never held back.
+ * transition runs or a pop-up or action sheet moves in or out is swallowed whole, its click included;
+ * so is a touch within `DOUBLE_TAP_MS` of such a motion's start, of a dialog's closing, of a history
+ * back, or of another touch swallowed. Such a touch was meant for what was under the finger before,
+ * not for what slides in. A tap once the screen has settled acts as ever; a mouse and the keyboard
+ * are never held back.
  *
  * A second tap that lands before the next screen starts to move still acts: "Yes!" tapped twice
  * navigates twice to the same page, and a card tapped twice may open two pop-ups.
@@ -73,19 +73,17 @@ export class TouchGuard implements OnDestroy {
       // A tab's page giving way to another tab: nothing moves.
       return;
     }
-    clearTimeout(this.motions.get(key));
+    this.end(key);
     this.motions.set(
       key,
-      setTimeout(() => this.end(key), LONGEST_MOTION_MS),
+      setTimeout(() => this.motions.delete(key), LONGEST_MOTION_MS),
     );
+    this.window.open();
   }
 
-  /** A motion has ended: the touches of the next `DOUBLE_TAP_MS` are still the ones it held. */
   private end(key: EventTarget | symbol): void {
     clearTimeout(this.motions.get(key));
-    if (this.motions.delete(key)) {
-      this.window.open();
-    }
+    this.motions.delete(key);
   }
 
   /** Touches go nowhere now: the screen moves, or a double tap's time has not passed. */
