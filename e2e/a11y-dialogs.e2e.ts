@@ -42,6 +42,19 @@ const mythButton = (page: Page, names: Texts, lang: Lang) =>
     .getByRole('button', { name: names[lang], exact: true })
     .click();
 
+/** An alert of the myth quiz's first statement, opened by one of its buttons; its text is named. */
+function mythAlert(what: string, button: Texts, prefix: string): Dialog {
+  return {
+    what,
+    from: '/myth',
+    open: (page, lang) => mythButton(page, button, lang),
+    name: {
+      en: prefix + statement.en.revealAnswer,
+      zh: prefix + statement.zh.revealAnswer,
+    },
+  };
+}
+
 const DIALOGS: Dialog[] = [
   { what: 'the action sheet', from: '/tabs/practices', open: openSheet, name: both('More') },
   {
@@ -53,30 +66,9 @@ const DIALOGS: Dialog[] = [
     },
     name: both('Coming soon!'),
   },
-  {
-    what: 'the answer alert',
-    from: '/myth',
-    open: (page, lang) => mythButton(page, { en: 'Show Answer', zh: '答案' }, lang),
-    name: { en: statement.en.revealAnswer, zh: statement.zh.revealAnswer },
-  },
-  {
-    what: 'the right-answer alert',
-    from: '/myth',
-    open: (page, lang) => mythButton(page, { en: 'Fact', zh: '事实' }, lang),
-    name: {
-      en: `You're right! ${statement.en.revealAnswer}`,
-      zh: `You're right! ${statement.zh.revealAnswer}`,
-    },
-  },
-  {
-    what: 'the wrong-answer alert',
-    from: '/myth',
-    open: (page, lang) => mythButton(page, { en: 'Myth', zh: '迷思' }, lang),
-    name: {
-      en: `You're wrong! ${statement.en.revealAnswer}`,
-      zh: `You're wrong! ${statement.zh.revealAnswer}`,
-    },
-  },
+  mythAlert('the answer alert', { en: 'Show Answer', zh: '答案' }, ''),
+  mythAlert('the right-answer alert', { en: 'Fact', zh: '事实' }, "You're right! "),
+  mythAlert('the wrong-answer alert', { en: 'Myth', zh: '迷思' }, "You're wrong! "),
   {
     what: 'the food intro',
     from: '/tabs/practices',

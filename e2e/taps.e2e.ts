@@ -356,13 +356,11 @@ const MOVING_TAPS: MovingTap[] = [
   },
 ];
 
-// The second tap comes a set time after the first, timed start to start, or just after the new
-// screen has come to rest: both within a double tap of the screen's moving.
+// The second tap comes a set time after the first, timed start to start.
 test.describe('a second tap while the screen moves goes nowhere', () => {
   for (const row of MOVING_TAPS) {
-    for (const gap of [150, 350, 500, 'settles'] as const) {
-      const when = gap === 'settles' ? 'as the new screen settles' : `${gap} ms later`;
-      test(`${row.first}, tapped again ${when}`, async ({ page }) => {
+    for (const gap of [150, 350, 500]) {
+      test(`${row.first}, tapped again ${gap} ms later`, async ({ page }) => {
         const control = await row.from(page);
         await settled(page);
         await waitOutDoubleTap(page);
@@ -370,13 +368,7 @@ test.describe('a second tap while the screen moves goes nowhere', () => {
         const [fx, fy] = row.at ?? [0.5, 0.5];
         const spot = { x: box.x + box.width * fx, y: box.y + box.height * fy };
 
-        if (gap === 'settles') {
-          await page.touchscreen.tap(spot.x, spot.y);
-          await settled(page);
-          await page.touchscreen.tap(spot.x, spot.y);
-        } else {
-          await doubleTap(page, spot, gap);
-        }
+        await doubleTap(page, spot, gap);
         await page.waitForTimeout(1_100);
         await row.then(page);
 

@@ -135,7 +135,7 @@ describe('touch guard', () => {
   });
 
   it('lets touches through again when the end of a motion is never reported', () => {
-    vi.useFakeTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fire('page', 'willPresent');
     now += 2_000;
     tap();
