@@ -356,11 +356,16 @@ const MOVING_TAPS: MovingTap[] = [
   },
 ];
 
-// The second tap comes a set time after the first, timed start to start.
+// The second tap comes a set time after the first, timed start to start, while the screen still
+// moves.
 test.describe('a second tap while the screen moves goes nowhere', () => {
   for (const row of MOVING_TAPS) {
-    for (const gap of [150, 350, 500]) {
+    for (const gap of [150, 350]) {
       test(`${row.first}, tapped again ${gap} ms later`, async ({ page }) => {
+        test.skip(
+          gap > 250 && test.info().project.name === 'pixel',
+          "the Pixel's pages and pop-ups have come to rest by then: a tap then is a deliberate one",
+        );
         const control = await row.from(page);
         await settled(page);
         await waitOutDoubleTap(page);

@@ -76,31 +76,39 @@ describe('touch guard', () => {
     expect(clicks).toEqual(['button']);
   });
 
-  // Touch times after the motion (or the dialog's closing) began; the motion itself ends at once.
+  // Touch times after a dialog started closing.
   it.each([
     { at: [DOUBLE_TAP_MS - 1], through: [] },
     { at: [DOUBLE_TAP_MS], through: [DOUBLE_TAP_MS] },
     { at: [250, 500, 500 + DOUBLE_TAP_MS - 1], through: [] },
     { at: [250, 500, 500 + DOUBLE_TAP_MS], through: [500 + DOUBLE_TAP_MS] },
   ])(
-    'counts a double tap from the start and from the last touch swallowed: touches at $at',
+    'counts a double tap from the closing and from the last touch swallowed: touches at $at',
     ({ at, through }) => {
-      for (const begin of [() => fire('page', 'ionViewWillLeave'), () => guard.settle()]) {
-        now += 10_000;
-        const start = now;
-        begin();
-        fire('page', 'ionViewDidLeave');
-        clicks = [];
-        const passed: number[] = [];
-        for (const t of at) {
-          now = start + t;
-          tap();
-          if (clicks.length > passed.length) passed.push(t);
-        }
-        expect(passed).toEqual(through);
+      const start = now;
+      guard.settle();
+      const passed: number[] = [];
+      for (const t of at) {
+        now = start + t;
+        tap();
+        if (clicks.length > passed.length) passed.push(t);
       }
+      expect(passed).toEqual(through);
     },
   );
+
+  it('lets a touch through as soon as the screen has settled, unless one was swallowed just before', () => {
+    fire('page', 'willPresent');
+    fire('page', 'didPresent');
+    tap();
+    fire('page', 'willDismiss');
+    now += 100;
+    tap();
+    fire('page', 'didDismiss');
+    now += DOUBLE_TAP_MS - 1;
+    tap();
+    expect(clicks).toEqual(['button']);
+  });
 
   it('never holds back a mouse or the keyboard', () => {
     fire('page', 'ionViewWillLeave');
@@ -109,13 +117,20 @@ describe('touch guard', () => {
     expect(clicks).toEqual(['button', 'button']);
   });
 
-  it("swallows a touch's click that comes once the screen has started to move", () => {
+  // The click of a touch that began just before: the rest of a double tap after an alert closed or
+  // a back began, but still the user's own when the framework only then starts to move the screen.
+  it.each([
+    { what: 'an alert closes', hold: () => guard.settle(), kept: false },
+    { what: 'a back begins', hold: () => tap('back'), kept: false },
+    { what: 'a pop-up starts to show', hold: () => fire('page', 'willPresent'), kept: true },
+  ])("a touch's click that comes after $what is kept: $kept", ({ hold, kept }) => {
     const init = { bubbles: true, cancelable: true, isPrimary: true, pointerType: 'touch' };
     el('button').dispatchEvent(new PointerEvent('pointerdown', init));
     el('button').dispatchEvent(new PointerEvent('pointerup', init));
-    fire('page', 'willPresent');
+    hold();
+    clicks = [];
     el('button').dispatchEvent(new PointerEvent('click', { ...init, detail: 1 }));
-    expect(clicks).toEqual([]);
+    expect(clicks).toEqual(kept ? ['button'] : []);
   });
 
   it('holds touches from a tap on the history back button until the page has left', () => {

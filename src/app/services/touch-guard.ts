@@ -22,10 +22,11 @@ const BACK = Symbol('back');
 
 /**
  * What native navigation does with a tap while the screen moves: a touch that starts while a page
- * transition runs or a pop-up or action sheet moves in or out is swallowed whole, its click included;
- * so is a touch within `DOUBLE_TAP_MS` of such a motion's start, of a dialog's closing, of a history
- * back, or of another touch swallowed. Such a touch was meant for what was under the finger before,
- * not for what slides in. A tap once the screen has settled acts as ever; a mouse and the keyboard
+ * transition runs, a pop-up or action sheet moves in or out, or a history back is under way is
+ * swallowed whole, its click included. Such a touch was meant for what was under the finger before,
+ * not for what slides in. The alert dialog uses the same rule for the `DOUBLE_TAP_MS` after it starts
+ * to close, and every touch swallowed holds the next ones back for another `DOUBLE_TAP_MS`, so a
+ * triple tap counts once. A tap once the screen has settled acts as ever; a mouse and the keyboard
  * are never held back.
  *
  * A second tap that lands before the next screen starts to move still acts: "Yes!" tapped twice
@@ -78,7 +79,6 @@ export class TouchGuard implements OnDestroy {
       key,
       setTimeout(() => this.motions.delete(key), LONGEST_MOTION_MS),
     );
-    this.window.open();
   }
 
   private end(key: EventTarget | symbol): void {
@@ -108,9 +108,11 @@ export class TouchGuard implements OnDestroy {
   }
 
   private onClick(e: MouseEvent): void {
-    // A touch's click while touches are held belongs to a touch that began just before: what it was
-    // meant for has moved away.
-    if (this.swallowing || (isTouch(e) && this.held())) {
+    // After a tap that closed a dialog or went back, the click of a touch that began just before is
+    // the rest of a double tap: what it was meant for has gone. (A touch that began before the
+    // framework started to move the screen keeps its click.)
+    const afterTap = this.window.isOpen() || this.motions.has(BACK);
+    if (this.swallowing || (isTouch(e) && afterTap)) {
       swallow(e);
     } else if ((e.target as Element | null)?.closest?.('ion-back-button')) {
       // A second back before this one has landed would go a step further than asked.
