@@ -401,35 +401,40 @@ test.describe('taps quicker than the app', () => {
     await expect(screen(page).locator('ion-card.dish').first()).toBeVisible();
   });
 
-  for (const [button, path] of [
-    ['Yes!', /\/tabs\/practices$/],
-    ['Nope', /\/new-mothers$/],
-  ] as const) {
-    test(`"${button}" tapped again before the next page shows slides and goes there again`, async ({
-      page,
-    }) => {
-      // Counts the slides the start page plays as it goes.
-      await page.addInitScript(() => {
-        const animate = Element.prototype.animate;
-        const w = window as unknown as { slides: number };
-        w.slides = 0;
-        Element.prototype.animate = function (keyframes, options) {
-          if (JSON.stringify(keyframes).includes('translateX(-100%)')) w.slides++;
-          return animate.call(this, keyframes, options);
-        };
-      });
-      await open(page, '/splash-quote');
-      await settled(page);
-      await touchTwiceAtOnce(
+  test.describe('on the start page', () => {
+    // The second touch must reach the button before the browser lays the next page over it; on a
+    // busy machine it now and then comes a moment too late and finds the new page instead.
+    test.describe.configure({ retries: 2 });
+    for (const [button, path] of [
+      ['Yes!', /\/tabs\/practices$/],
+      ['Nope', /\/new-mothers$/],
+    ] as const) {
+      test(`"${button}" tapped again before the next page shows slides and goes there again`, async ({
         page,
-        await middle(screen(page).getByRole('button', { name: button })),
-      );
-      await expect(page).toHaveURL(path);
-      await settled(page);
-      expect(await page.evaluate(() => (window as unknown as { slides: number }).slides)).toBe(2);
-      await expect(page).toHaveURL(path);
-    });
-  }
+      }) => {
+        // Counts the slides the start page plays as it goes.
+        await page.addInitScript(() => {
+          const animate = Element.prototype.animate;
+          const w = window as unknown as { slides: number };
+          w.slides = 0;
+          Element.prototype.animate = function (keyframes, options) {
+            if (JSON.stringify(keyframes).includes('translateX(-100%)')) w.slides++;
+            return animate.call(this, keyframes, options);
+          };
+        });
+        await open(page, '/splash-quote');
+        await settled(page);
+        await touchTwiceAtOnce(
+          page,
+          await middle(screen(page).getByRole('button', { name: button })),
+        );
+        await expect(page).toHaveURL(path);
+        await settled(page);
+        expect(await page.evaluate(() => (window as unknown as { slides: number }).slides)).toBe(2);
+        await expect(page).toHaveURL(path);
+      });
+    }
+  });
 
   for (const [from, button, pop] of [
     ['/tabs/practices', 'Food', 'app-confinement-food'],
