@@ -1,22 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { ADDRESSES } from './addresses.mjs';
+import { findings } from './axe';
 import { expect, open, screen, startInChinese, test } from './fixtures';
 import { goInApp } from './helpers';
 
 // axe on every address of both route tables, in English and in Chinese (reached in the app after the
 // switch, as a user would). Any critical or serious finding fails, named by rule and element.
-
-// The app turns zoom off on purpose, and the framework's own scroll area is not ours to change.
-const ACCEPTED = ['meta-viewport', 'scrollable-region-focusable'];
-
-/** Critical and serious axe findings on the screen as it stands, one line per rule: "rule: targets". */
-async function findings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(ACCEPTED).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 test.describe('accessibility', () => {
   for (const lang of ['en', 'zh-Hans'] as const) {

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, open, screen, startInChinese, test } from './fixtures';
+import { expect, open, screen, startInChinese, switchLanguage, test } from './fixtures';
 import { swipe, waitOutDoubleTap } from './helpers';
 
 type Lang = 'en' | 'zh';
@@ -170,4 +170,29 @@ test.describe('title placement', () => {
       expect(bar.x + bar.width - (text.x + text.width)).toBeLessThan(24);
     }
   });
+});
+
+test.describe('practices tab after a language switch', () => {
+  const sets: ['makan' | 'mvf', string][] = [
+    ['makan', 'swiper-container.categories'],
+    ['mvf', 'swiper-container.activities'],
+  ];
+  for (const [panel, slides] of sets) {
+    test(`the ${panel} slides start again at their first card`, async ({ page }) => {
+      await openPractices(page, 'en');
+      await screen(page).locator(`ion-segment-button[value="${panel}"]`).click();
+      const set = screen(page).locator(slides);
+      const first = set.locator('swiper-slide').first();
+      await expect(first).toBeInViewport({ ratio: 0.9 });
+      await swipe(page, set, 'left');
+      await expect(set.locator('swiper-slide').nth(1)).toBeInViewport({ ratio: 0.9 });
+      await expect(first).not.toBeInViewport({ ratio: 0.9 });
+
+      await switchLanguage(page, '中文');
+      await page.locator('ion-tab-button[tab="practices"]').click();
+      await expect(screen(page).locator('ion-title')).toHaveText('坐月习俗');
+      await expect(set.locator('swiper-slide').first()).toBeInViewport({ ratio: 0.9 });
+      await expect(set.locator('swiper-slide').nth(1)).not.toBeInViewport({ ratio: 0.9 });
+    });
+  }
 });

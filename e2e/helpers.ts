@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, screen } from './fixtures';
-import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
+import { DOUBLE_TAP_MS } from '../src/app/services/double-tap';
 
 /** Moves inside the running app to `path`, as the app's own links do (no reload: the language in force stays). */
 export async function goInApp(page: Page, path: string): Promise<void> {
@@ -84,4 +84,19 @@ export async function dragSlide(page: Page, direction: 'left' | 'right'): Promis
  */
 export async function waitOutDoubleTap(page: Page): Promise<void> {
   await page.waitForTimeout(DOUBLE_TAP_MS + 50);
+}
+
+/**
+ * Waits until nothing on the screen moves any more (endless animations aside), pop-ups and sheets
+ * included, giving what the last tap started a moment to begin.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(100);
+  await page.waitForFunction(() => {
+    const overlays = document.querySelectorAll('ion-modal, ion-action-sheet');
+    const roots = [document, ...Array.from(overlays, (o) => o.shadowRoot).filter((r) => !!r)];
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity);
+  });
 }

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { DOUBLE_TAP_MS } from '../src/app/shared/double-tap';
+import { DOUBLE_TAP_MS } from '../src/app/services/double-tap';
 import { expect, open, screen, test } from './fixtures';
 
 const START = new Date('2027-03-01T09:00:00Z');

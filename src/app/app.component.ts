@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreenService, StatusBarService } from './services/shell.service';
+import { TouchGuard } from './services/touch-guard';
 
 @Component({
   selector: 'app-root',
@@ -17,6 +18,7 @@ export class AppComponent {
   private readonly router = inject(Router);
 
   constructor() {
+    inject(TouchGuard).start();
     this.initializeApp();
     this.startOnKnownPage();
   }

@@ -3,8 +3,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../app-serve.service';
 import { Bilingual } from '../content/bilingual';
-import { LactationBgInfoPage } from '../pop-over/lactation-bg-info/lactation-bg-info.page';
+import {
+  LACTATION_POP_TITLE,
+  LactationBgInfoPage,
+} from '../pop-over/lactation-bg-info/lactation-bg-info.page';
 import { BrowserTabService } from '../services/browser-tab.service';
+import { presentPopUp } from '../shared/modal-page';
 
 /** Home page of the breastfeeding support organisation that backs this section. */
 export const SUPPORTER_SITE = 'https://llli.org/';
@@ -30,9 +34,9 @@ export class LactationNewPage {
     { icon: 'assets/icon/MotherSVG.svg', en: 'After', zh: '哺乳之后', open: () => this.after() },
   ];
 
-  async presentPopover(): Promise<void> {
-    const modal = await this.modalController.create({ component: LactationBgInfoPage });
-    return modal.present();
+  presentPopover(): Promise<void> {
+    const name = this.appServe.hideChi ? LACTATION_POP_TITLE.zh : LACTATION_POP_TITLE.en;
+    return presentPopUp(this.modalController, LactationBgInfoPage, name);
   }
 
   before(): void {

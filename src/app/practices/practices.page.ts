@@ -4,7 +4,9 @@ import {
   ElementRef,
   ViewChild,
   OnInit,
+  effect,
   inject,
+  untracked,
 } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -13,13 +15,20 @@ import { addIcons } from 'ionicons';
 import { albums, ellipsisHorizontal } from 'ionicons/icons';
 import { AppServeService } from '../app-serve.service';
 import { Recipe, SlideSetOptions } from '../content/models';
-import { ConfinementFoodPage } from '../pop-over/confinement-food/confinement-food.page';
-import { PracticesPopPage } from '../pop-over/practices-pop/practices-pop.page';
+import {
+  ConfinementFoodPage,
+  FOOD_POP_TITLE,
+} from '../pop-over/confinement-food/confinement-food.page';
+import {
+  PRACTICES_POP_TITLE,
+  PracticesPopPage,
+} from '../pop-over/practices-pop/practices-pop.page';
 import { AlertService } from '../services/alert.service';
 import {
   NativePageTransitionsService,
   SLIDE_LEFT,
 } from '../services/native-page-transitions.service';
+import { presentPopUp } from '../shared/modal-page';
 import { SwiperContainer, initSlidesAfterPaint } from '../shared/swiper';
 
 addIcons({ albums, more: ellipsisHorizontal });
@@ -58,8 +67,29 @@ export class PracticesPage implements OnInit {
   }
 
   @ViewChild('activitySlides') set activitySlides(ref: ElementRef<SwiperContainer> | undefined) {
+    this.activities = ref?.nativeElement;
     if (ref) {
       initSlidesAfterPaint(ref.nativeElement, this.slideOptsForActivities);
+    }
+  }
+
+  private activities?: SwiperContainer;
+
+  constructor() {
+    // The category slides are built afresh for each language; the activity slides serve both, so on
+    // a switch they are sent back to their first slide.
+    effect(() => {
+      const english = this.appServe.hideEng;
+      untracked(() => this.restartActivities(english));
+    });
+  }
+
+  private activitiesInEnglish = this.appServe.hideEng;
+
+  private restartActivities(english: boolean): void {
+    if (english !== this.activitiesInEnglish) {
+      this.activitiesInEnglish = english;
+      this.activities?.swiper?.slideTo(this.slideOptsForActivities.initialSlide, 0);
     }
   }
 
@@ -92,14 +122,14 @@ export class PracticesPage implements OnInit {
     this.slideForwardTo('/myth');
   }
 
-  async presentPopover(): Promise<void> {
-    const modal = await this.modalController.create({ component: ConfinementFoodPage });
-    await modal.present();
+  presentPopover(): Promise<void> {
+    const name = this.appServe.hideChi ? FOOD_POP_TITLE.zh : FOOD_POP_TITLE.en;
+    return presentPopUp(this.modalController, ConfinementFoodPage, name);
   }
 
-  async openPractices(): Promise<void> {
-    const modal = await this.modalController.create({ component: PracticesPopPage });
-    await modal.present();
+  openPractices(): Promise<void> {
+    const name = this.appServe.hideChi ? PRACTICES_POP_TITLE.zh : PRACTICES_POP_TITLE.en;
+    return presentPopUp(this.modalController, PracticesPopPage, name);
   }
 
   async presentActionSheet(): Promise<void> {

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { SweetAlertOptions } from 'sweetalert2';
-import { DOUBLE_TAP_MS } from '../shared/double-tap';
+import { TouchGuard } from './touch-guard';
 
 export type AlertOptions = Pick<
   SweetAlertOptions,
@@ -38,10 +38,12 @@ function loadAnimationStyles(): Promise<void> {
  * together with a popup class: the dialog would wait forever for an animation end). Loads the
  * dialog library and the animation styles on first use so they stay out of the start-up bundle.
  * Resolves true only when the user confirmed (a tap beside the dialog resolves false).
- * A tap that closes a dialog never also reaches the page beneath it (see `swallowTapsAfterClose`).
+ * A tap that closes a dialog never also reaches the page beneath it (see `TouchGuard.settle`).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  private readonly touchGuard = inject(TouchGuard);
+
   async fire(options: AlertOptions): Promise<boolean> {
     const [{ default: Swal }] = await Promise.all([import('sweetalert2'), loadAnimationStyles()]);
     const opener = focusedElement();
@@ -49,7 +51,10 @@ export class AlertService {
       ...options,
       // The library's default sets html/body height to auto, which breaks the page layout.
       heightAuto: false,
-      willClose: swallowTapsAfterClose,
+      didRender: nameAfterText,
+      // The second tap of a double tap on the button, or a touch's click that comes after the dialog
+      // has gone, would otherwise land on whatever lay under the button.
+      willClose: () => this.touchGuard.settle(),
     });
     // The dialog hands focus back itself, but cannot reach inside a framework control's button.
     if (opener?.isConnected) {
@@ -68,31 +73,15 @@ function focusedElement(): HTMLElement | null {
   return el instanceof HTMLElement && el !== document.body ? el : null;
 }
 
-const TAP_EVENTS = ['pointerdown', 'pointerup', 'click'] as const;
-
 /**
- * For a double tap's worth of time after a dialog starts closing, taps go nowhere. The second tap
- * of a double tap on the dialog's button, or the click a touch screen sends after the tap, would
- * otherwise land on whatever lies under the button once the dialog is gone. A tap that began in
- * that moment is swallowed whole, up to its click.
+ * A dialog without a title is named by its text, which is then not read a second time as its
+ * description.
  */
-function swallowTapsAfterClose(): void {
-  const until = performance.now() + DOUBLE_TAP_MS;
-  let swallowing = false;
-  const onTapEvent = (e: Event): void => {
-    const early = performance.now() < until;
-    if (e.type === 'pointerdown') {
-      swallowing = early;
-    }
-    if (swallowing || early) {
-      e.stopImmediatePropagation();
-      e.preventDefault();
-    } else {
-      TAP_EVENTS.forEach((type) => window.removeEventListener(type, onTapEvent, true));
-    }
-    if (e.type === 'click') {
-      swallowing = false;
-    }
-  };
-  TAP_EVENTS.forEach((type) => window.addEventListener(type, onTapEvent, true));
+function nameAfterText(popup: HTMLElement): void {
+  const text = popup.querySelector<HTMLElement>('.swal2-html-container');
+  if (popup.querySelector('.swal2-title')?.textContent?.trim() || !text?.id) {
+    return;
+  }
+  popup.setAttribute('aria-labelledby', text.id);
+  popup.removeAttribute('aria-describedby');
 }

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS } from './double-tap';
+import { DOUBLE_TAP_MS } from '../services/double-tap';
 import { SwipeDirection } from './gestures';
 import { UiModule } from './ui.module';
 
@@ -88,16 +88,31 @@ describe('gesture layer', () => {
     expect(page.taps).toBe(1);
   });
 
-  it('ignores taps on an ignoreEarlyTaps control until a double tap has passed since it appeared', () => {
+  // Times of the taps after the control appeared; each tap ignored starts the window again.
+  it.each([
+    { at: [DOUBLE_TAP_MS - 1], taken: 0 },
+    { at: [DOUBLE_TAP_MS], taken: 1 },
+    { at: [250, 500], taken: 0 },
+    { at: [250, 500, 500 + DOUBLE_TAP_MS - 1], taken: 0 },
+    { at: [250, 500, 500 + DOUBLE_TAP_MS], taken: 1 },
+  ])('an ignoreEarlyTaps control takes $taken of taps at $at ms', ({ at, taken }) => {
     let now = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const { late, press, page } = setup();
+    const shown = now;
+    for (const t of at) {
+      now = shown + t;
+      press([10, 10], [10, 10], 50, 1, late);
+    }
+    expect(page.lateTaps).toBe(taken);
+  });
+
+  it('ignores a keyboard press on an ignoreEarlyTaps control just as early', () => {
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { late, page } = setup();
     now += DOUBLE_TAP_MS - 1;
-    press([10, 10], [10, 10], 50, 1, late);
     late.dispatchEvent(new MouseEvent('click', { detail: 0 }));
     expect(page.lateTaps).toBe(0);
-    now += 1;
-    press([10, 10], [10, 10], 50, 1, late);
-    expect(page.lateTaps).toBe(1);
   });
 });

@@ -9,7 +9,7 @@ import {
   booleanAttribute,
   inject,
 } from '@angular/core';
-import { DOUBLE_TAP_MS } from './double-tap';
+import { DoubleTapWindow } from '../services/double-tap';
 
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
@@ -42,13 +42,14 @@ export class GesturesDirective {
   @Output() readonly swipe = new EventEmitter<SwipeDirection>();
   /**
    * For a control that appears in the spot of one just tapped: a tap within `DOUBLE_TAP_MS` of its
-   * appearing is the second tap of a double tap meant for the control before it, and is ignored.
+   * appearing is the second tap of a double tap meant for the control before it, and is ignored; so
+   * is a tap within `DOUBLE_TAP_MS` of one ignored (the third tap of a triple tap).
    */
   @Input({ transform: booleanAttribute }) ignoreEarlyTaps = false;
 
   private readonly config = inject(GESTURE_CONFIG);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private readonly shownAt = performance.now();
+  private readonly early = new DoubleTapWindow();
   private start?: { x: number; y: number; t: number; id: number };
 
   @HostListener('pointerdown', ['$event'])
@@ -94,8 +95,12 @@ export class GesturesDirective {
     }
   }
 
+  constructor() {
+    this.early.open();
+  }
+
   private emitTap(e: PointerEvent | MouseEvent): void {
-    if (!this.ignoreEarlyTaps || performance.now() - this.shownAt >= DOUBLE_TAP_MS) {
+    if (!this.ignoreEarlyTaps || !this.early.takes()) {
       this.tap.emit(e);
     }
   }

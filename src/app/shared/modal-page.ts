@@ -43,12 +43,30 @@ export abstract class CardPopPage extends ModalPage implements OnInit {
   }
 }
 
-/** Opens a card pop-up with its one card as `value`; nothing waits for it to close. */
-export async function presentCardPop(
+/**
+ * Opens a pop-up page; `name`, the title it shows, names the dialog for screen readers. Nothing
+ * waits for it to close.
+ */
+export async function presentPopUp(
+  modalController: ModalController,
+  component: Type<ModalPage>,
+  name: string,
+  componentProps?: Record<string, unknown>,
+): Promise<void> {
+  const modal = await modalController.create({
+    component,
+    componentProps,
+    htmlAttributes: { 'aria-label': name },
+  });
+  await modal.present();
+}
+
+/** Opens a card pop-up with its one card as `value`, named by the card's title unless told. */
+export function presentCardPop(
   modalController: ModalController,
   component: Type<CardPopPage>,
   card: PopoverCard,
+  name = card.cardName,
 ): Promise<void> {
-  const modal = await modalController.create({ component, componentProps: { value: [card] } });
-  await modal.present();
+  return presentPopUp(modalController, component, name, { value: [card] });
 }

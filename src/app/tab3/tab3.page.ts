@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../app-serve.service';
 import { LactationCard } from '../content/models';
 import { presentCardPop } from '../shared/modal-page';
-import { LactationPopPage } from '../pop-over/lactation-pop/lactation-pop.page';
+import { LactationPopPage, MYTH_POP_TITLE } from '../pop-over/lactation-pop/lactation-pop.page';
 
 /** Fourteen common beliefs about breastfeeding; a tap on one opens its explanation. */
 @Component({
@@ -30,11 +30,12 @@ export class Tab3Page implements OnInit {
 
   async presentModal(data: LactationCard): Promise<void> {
     console.log(data.Card_id);
-    await presentCardPop(this.modalController, LactationPopPage, {
-      cardID: data.Card_id,
-      cardName: data.Card,
-      cardInfo: data.info,
-    });
+    await presentCardPop(
+      this.modalController,
+      LactationPopPage,
+      { cardID: data.Card_id, cardName: data.Card, cardInfo: data.info },
+      MYTH_POP_TITLE,
+    );
   }
 
   goBack(): void {

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FOOD_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
+/** The pop-up's title, also its name for screen readers. */
+export const FOOD_POP_TITLE = { en: 'Confinement Food', zh: '坐月子饮食' };
+
 /** Introduction to confinement food, opened as a modal from the practices tab. */
 @Component({
   selector: 'app-confinement-food',
@@ -13,5 +16,5 @@ import { ModalPage } from '../../shared/modal-page';
 export class ConfinementFoodPage extends ModalPage {
   protected readonly returnTo = '/tabs/practices';
   readonly intro = FOOD_INTRO;
-  readonly title = { en: 'Confinement Food', zh: '坐月子饮食' };
+  readonly title = FOOD_POP_TITLE;
 }

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { LACTATION_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
+/** The pop-up's title, also its name for screen readers. */
+export const LACTATION_POP_TITLE = { en: 'Lactation', zh: '泌乳' };
+
 /** A short introduction to breastfeeding and its disclaimer, opened as a modal from the lactation tab. */
 @Component({
   selector: 'app-lactation-bg-info',
@@ -13,5 +16,5 @@ import { ModalPage } from '../../shared/modal-page';
 export class LactationBgInfoPage extends ModalPage {
   protected readonly returnTo = '/tabs/lactation';
   readonly intro = LACTATION_INTRO;
-  readonly title = { en: 'Lactation', zh: '泌乳' };
+  readonly title = LACTATION_POP_TITLE;
 }

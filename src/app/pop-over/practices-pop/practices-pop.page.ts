@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PRACTICES_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
+/** The pop-up's title, also its name for screen readers. */
+export const PRACTICES_POP_TITLE = { en: 'Confinement Practices', zh: '月子习俗' };
+
 /** Introduction to confinement practices and the activities, opened as a modal from the practices tab. */
 @Component({
   selector: 'app-practices-pop',
@@ -13,5 +16,5 @@ import { ModalPage } from '../../shared/modal-page';
 export class PracticesPopPage extends ModalPage {
   protected readonly returnTo = '/tabs/practices';
   readonly intro = PRACTICES_INTRO;
-  readonly title = { en: 'Confinement Practices', zh: '月子习俗' };
+  readonly title = PRACTICES_POP_TITLE;
 }
