@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { ADDRESSES } from './addresses.mjs';
 import { findings } from './axe';
 import { expect, open, screen, startInChinese, test } from './fixtures';
-import { goInApp } from './helpers';
+import { goInApp, settled } from './helpers';
 
 // axe on every address of both route tables, in English and in Chinese (reached in the app after the
 // switch, as a user would). Any critical or serious finding fails, named by rule and element.
@@ -88,6 +88,8 @@ test.describe('while the skeleton placeholders show', () => {
         await expect(placeholders.first()).toBeVisible();
         const content = screen(page).locator('ion-content');
         await expect(content).toHaveAttribute('aria-busy', 'true');
+        // Read once the page has finished sliding in: half-way through a fade, colours are blends.
+        await settled(page);
         expect(await findingsWithClockHeld(page)).toEqual([]);
         await expect(placeholders.first()).toBeVisible();
 
