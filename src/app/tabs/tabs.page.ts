@@ -1,20 +1,28 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { albums, cloudyNight, ellipsisHorizontal } from 'ionicons/icons';
-import { AppServeService } from '../app-serve.service';
+import { Bilingual } from '../content/bilingual';
 
 addIcons({ albums, 'cloudy-night': cloudyNight, more: ellipsisHorizontal });
 
-/**
- * What a screen reader calls each icon-only tab button, in English and in Chinese. The name sits on
- * the icon: a tab button reads its own label only once, when it is first drawn.
- */
-const TAB_NAMES = {
-  tab1: ['Home', '首页'],
-  practices: ['Practices', '坐月习俗'],
-  lactation: ['Lactation', '泌乳'],
-  'contact-us': ['More', '更多'],
-} as const;
+interface TabButton {
+  tab: string;
+  /** The icon: a name from the icon set, or a picture of our own. */
+  icon: { name: string } | { src: string };
+  /**
+   * What a screen reader calls the icon-only button. The name sits on the icon: a tab button reads
+   * its own label only once, when it is first drawn.
+   */
+  name: Bilingual;
+}
+
+/** The four tab buttons, in bar order. */
+const TAB_BUTTONS: readonly TabButton[] = [
+  { tab: 'tab1', icon: { src: 'assets/icon/md-home.svg' }, name: { en: 'Home', zh: '首页' } },
+  { tab: 'practices', icon: { name: 'albums' }, name: { en: 'Practices', zh: '坐月习俗' } },
+  { tab: 'lactation', icon: { name: 'cloudy-night' }, name: { en: 'Lactation', zh: '泌乳' } },
+  { tab: 'contact-us', icon: { name: 'more' }, name: { en: 'More', zh: '更多' } },
+];
 
 @Component({
   selector: 'app-tabs',
@@ -24,9 +32,13 @@ const TAB_NAMES = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
-  private readonly appServe = inject(AppServeService);
+  readonly buttons = TAB_BUTTONS;
 
-  name(tab: keyof typeof TAB_NAMES): string {
-    return TAB_NAMES[tab][this.appServe.hideChi ? 1 : 0];
+  iconName(button: TabButton): string | undefined {
+    return 'name' in button.icon ? button.icon.name : undefined;
+  }
+
+  iconSrc(button: TabButton): string | undefined {
+    return 'src' in button.icon ? button.icon.src : undefined;
   }
 }
