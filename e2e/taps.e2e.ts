@@ -402,9 +402,11 @@ test.describe('taps quicker than the app', () => {
   });
 
   test.describe('on the start page', () => {
-    // The second touch must reach the button before the browser lays the next page over it; on a
-    // busy machine it now and then comes a moment too late and finds the new page instead.
-    test.describe.configure({ retries: 2 });
+    // The second touch must reach the button before the router lays the next page over it. The
+    // pages are already loaded, so that can happen between the first touch's click and the second
+    // touch even when both are sent at once (about one run in four here): the second touch then
+    // finds the new page, as a later tap would, and the run is tried again.
+    test.describe.configure({ retries: 4 });
     for (const [button, path] of [
       ['Yes!', /\/tabs\/practices$/],
       ['Nope', /\/new-mothers$/],
