@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { Bilingual } from './content/bilingual';
 import { avoid, avoid2, lactationData, lactationData2, method, method2 } from './content/cards';
 import {
   AvoidCard,
@@ -38,6 +39,11 @@ export class AppServeService {
   }
   set hideChi(shown: boolean) {
     this.chinese.set(shown);
+  }
+
+  /** The side of a two-language text (or any content) for the language in force. */
+  inLanguage<T>(text: Bilingual<T>): T {
+    return this.hideEng ? text.en : text.zh;
   }
 
   readonly mcqData: QuizRecord[] = mcqData();

@@ -35,7 +35,7 @@ export class LactationNewPage {
   ];
 
   presentPopover(): Promise<void> {
-    const name = this.appServe.hideChi ? LACTATION_POP_TITLE.zh : LACTATION_POP_TITLE.en;
+    const name = this.appServe.inLanguage(LACTATION_POP_TITLE);
     return presentPopUp(this.modalController, LactationBgInfoPage, name);
   }
 

@@ -123,12 +123,12 @@ export class PracticesPage implements OnInit {
   }
 
   presentPopover(): Promise<void> {
-    const name = this.appServe.hideChi ? FOOD_POP_TITLE.zh : FOOD_POP_TITLE.en;
+    const name = this.appServe.inLanguage(FOOD_POP_TITLE);
     return presentPopUp(this.modalController, ConfinementFoodPage, name);
   }
 
   openPractices(): Promise<void> {
-    const name = this.appServe.hideChi ? PRACTICES_POP_TITLE.zh : PRACTICES_POP_TITLE.en;
+    const name = this.appServe.inLanguage(PRACTICES_POP_TITLE);
     return presentPopUp(this.modalController, PracticesPopPage, name);
   }
 

@@ -11,6 +11,6 @@ export class LangPipe implements PipeTransform {
   private readonly appServe = inject(AppServeService);
 
   transform<T>(text: Bilingual<T>): T {
-    return this.appServe.hideEng ? text.en : text.zh;
+    return this.appServe.inLanguage(text);
   }
 }

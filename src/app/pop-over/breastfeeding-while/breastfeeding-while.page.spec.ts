@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeepFocusDirective } from '../../shared/keep-focus';
+import { LangPipe } from '../../shared/lang.pipe';
 import { BreastfeedingWhilePage, zeroPrefix } from './breastfeeding-while.page';
 
 describe('zeroPrefix', () => {
@@ -27,7 +28,7 @@ describe('BreastfeedingWhilePage', () => {
       toFake: ['setInterval', 'clearInterval', 'Date'],
     });
     TestBed.configureTestingModule({
-      declarations: [BreastfeedingWhilePage, KeepFocusDirective],
+      declarations: [BreastfeedingWhilePage, KeepFocusDirective, LangPipe],
       providers: [{ provide: NavController, useValue: { navigateBack: vi.fn() } }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppServeService } from '../../app-serve.service';
+import { Bilingual } from '../../content/bilingual';
 
 /** `num` in decimal, padded with zeros on the left to `digit` characters: (7, 2) → "07". */
 export function zeroPrefix(num: number, digit: number): string {
@@ -29,6 +30,8 @@ export class BreastfeedingWhilePage implements OnDestroy {
   started: ReturnType<typeof setInterval> | null = null;
   running = false;
   readonly blankTime = '00:00';
+  /** The start control's name for screen readers. */
+  readonly startLabel: Bilingual = { en: 'Start timing', zh: '开始计时' };
   /** The shown time. Set at every tick, it redraws the page only when its text changes. */
   readonly time = signal('00:00');
 

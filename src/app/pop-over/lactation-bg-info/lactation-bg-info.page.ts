@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Bilingual } from '../../content/bilingual';
 import { LACTATION_INTRO } from '../../content/intros';
 import { ModalPage } from '../../shared/modal-page';
 
 /** The pop-up's title, also its name for screen readers. */
-export const LACTATION_POP_TITLE = { en: 'Lactation', zh: '泌乳' };
+export const LACTATION_POP_TITLE: Bilingual = { en: 'Lactation', zh: '泌乳' };
 
 /** A short introduction to breastfeeding and its disclaimer, opened as a modal from the lactation tab. */
 @Component({
